@@ -1,0 +1,475 @@
+import type { App as VueApp } from 'vue'
+import {
+  closeSideMenu,
+  createDialogService,
+  createToastList,
+  openSideMenu,
+  setCallbackErrorSink,
+  listenSwipes,
+  invokeCallback,
+  type AdService,
+  type Align,
+  type ColourKind,
+  type DialogRecord,
+  type DialogService,
+  type PhoneBridge,
+  type RandomService,
+  type ScreenRouter,
+  type SidebarItem,
+  type SidebarModel,
+  type SoundPlayer,
+  type SoundService,
+  type StorageService,
+  type TimerService,
+  type Toast,
+  type ToastList,
+  type ViewCallbacks,
+  type ViewRecord,
+} from '@/platform'
+import type { Dialog1, ScreenName, Views } from './screens'
+import { definirLangue, resource, translateView } from './language'
+import { createSidebarModel, _appEventOnSidebarItemClick } from './sidebar'
+import { prepareBanner, prepareInterstitial, showBanner, showInterstitial, setAdUnits } from './ads'
+import { onDeviceReady } from './backButton'
+import { choisirNombre, remplirTab } from '@/training/generator'
+import { recupererParam, sauvegarderParam } from '@/training/selectParamView'
+import { btnNumClick } from '@/training/dialog1'
+import { recupererStatParam, sauvegarderStatParam } from '@/training/statView'
+import {
+  createStatTotals,
+  createTrainingCounters,
+  createTrainingState,
+  type StatTotals,
+  type TrainingCounters,
+  type TrainingState,
+} from '@/training/state'
+
+declare global {
+  interface Window {
+    /** The one root object, reachable from everywhere as `app`. */
+    app?: VeyApp
+  }
+}
+
+/** The phone and host services that the root works through. */
+export interface AppServices {
+  storage: StorageService
+  phone: PhoneBridge
+  /** Absent where the phone offers no ad service. */
+  ads?: AdService
+  sound: SoundService
+  timers: TimerService
+  random: RandomService
+}
+
+export type ScreenFactory = (app: VeyApp) => ViewRecord
+
+export interface AppDefinition {
+  screens: { [K in ScreenName]: (app: VeyApp) => Views[K] }
+  dialog1: (app: VeyApp) => Dialog1
+}
+
+export interface AdUnits {
+  banner: string
+  interstitial: string
+}
+
+const KINDS = [
+  'link',
+  'dark',
+  'info',
+  'light',
+  'danger',
+  'primary',
+  'warning',
+  'success',
+  'secondary',
+] as const satisfies readonly ColourKind[]
+
+const ALIGNS = ['left', 'center', 'right'] as const satisfies readonly Align[]
+
+type Enumeration<T extends string> = { readonly [K in T]: K }
+const enumeration = <T extends string>(names: readonly T[]): Enumeration<T> =>
+  Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as Enumeration<T>
+
+export interface ErrorRecord {
+  error?: unknown
+  instance?: unknown
+  info?: string
+  message?: unknown
+  url?: string
+  lineNumber?: number
+}
+
+const BEEP_MP3 = 'app/audios/beep/beep.mp3'
+const BEEP_OGG = 'app/audios/beep/beep.ogg'
+
+const POINTER_EVENTS = [
+  ['click', 'clickHandler'],
+  ['dblclick', 'dblclickHandler'],
+  ['mousedown', 'mousedownHandler'],
+  ['mouseup', 'mouseupHandler'],
+  ['mousemove', 'mousemoveHandler'],
+  ['mouseenter', 'mouseenterHandler'],
+  ['mouseleave', 'mouseleaveHandler'],
+  ['contextmenu', 'contextmenuHandler'],
+] as const satisfies ReadonlyArray<readonly [string, keyof ViewCallbacks]>
+
+/** The root object: identity, stores, screens, dialogs and the app-wide operations. */
+export class VeyApp {
+  readonly id = 'com.VellutorDev.Brimquell'
+  readonly name = 'Brimquell'
+  readonly shortName = 'Brimquell'
+  readonly description = 'Brimquell App'
+  readonly version = '1.7'
+  readonly buildNumber = 9
+  language = 'en'
+  readonly defaultLanguage = 'en'
+  readonly textDirection = 'ltr'
+  readonly store: Record<string, unknown> = {}
+  readonly views: Partial<Views> = {}
+  activeDialog: DialogRecord | undefined = undefined
+  readonly sidebar: SidebarModel
+  lastSound: SoundPlayer | undefined = undefined
+  error: ErrorRecord | undefined = undefined
+  /** The screens left and entered by the last navigation. */
+  event: { from?: string; to?: string } | undefined = undefined
+  readonly kind = enumeration(KINDS)
+  readonly align = enumeration(ALIGNS)
+  /** Ad-unit identifiers, set at device ready. */
+  admobid: AdUnits | undefined = undefined
+
+  readonly trainingState: TrainingState = createTrainingState()
+  readonly trainingCounters: TrainingCounters = createTrainingCounters()
+  readonly statTotals: StatTotals = createStatTotals()
+
+  readonly services: AppServices
+  readonly dialogs: { dialog1: Dialog1; VeyToast: ToastList; VeyAlert: { name: 'VeyAlert' } }
+  private readonly definition: AppDefinition
+  private readonly dialogService: DialogService
+  private screenRouter: ScreenRouter | undefined
+
+  constructor(services: AppServices, definition: AppDefinition) {
+    this.services = services
+    this.definition = definition
+    this.dialogService = createDialogService(services.timers)
+    this.sidebar = createSidebarModel(this)
+    this.dialogs = {
+      dialog1: definition.dialog1(this),
+      VeyToast: createToastList(services.timers, services.random),
+      VeyAlert: { name: 'VeyAlert' },
+    }
+  }
+
+  /**
+   * The creation steps that need the host: the global name, the page set-up and the event
+   * wiring. `whenPageReady` runs its callback once the first screen is up and the page is read.
+   */
+  create(host: {
+    win: Window
+    vueApp: VueApp
+    router: ScreenRouter
+    whenPageReady: (run: () => void) => void
+  }): void {
+    const { win, vueApp, router } = host
+    win.app = this
+    this.screenRouter = router
+
+    const doc = win.document
+    doc.title = this.name
+    doc.body.classList.add('default')
+    doc.documentElement.dir = this.textDirection
+    doc.documentElement.lang = this.language
+
+    vueApp.config.errorHandler = (error, instance, info) =>
+      this._appEventOnRenderError(error, instance, info)
+    setCallbackErrorSink((error, info) => this._appEventOnRenderError(error, undefined, info))
+    win.addEventListener('error', (e) => {
+      e.preventDefault()
+      this._appEventOnJavascriptError(e.message, e.filename, e.lineno)
+    })
+    win.addEventListener('unhandledrejection', (e) => {
+      e.preventDefault()
+      this._appEventOnJavascriptError(e.reason, '', 0)
+    })
+
+    host.whenPageReady(() => invokeCallback(() => this._appEventOnDomReady(), 'page ready'))
+    this.services.phone.onDeviceReady((event) =>
+      invokeCallback(() => this._appEventOnDeviceReady(event), 'device ready'),
+    )
+    router.beforeEach((from, to) => {
+      this.event = { from, to }
+    })
+  }
+
+  /** Makes a screen's record on its first visit and enters it in `views`. */
+  createScreen<K extends ScreenName>(name: K): Views[K] {
+    const existing = this.views[name]
+    if (existing) return existing as Views[K]
+    const view = this.definition.screens[name](this)
+    this.views[name] = view
+    return view
+  }
+
+  // --- app store and option store ---
+
+  setVar(name: string, value: unknown): void {
+    this.store[name] = value
+  }
+
+  getOption<T>(key: string, defaultValue: T): string | T {
+    const stored = this.services.storage.get(key)
+    return stored === undefined ? defaultValue : stored
+  }
+
+  setOption(key: string, value: string | number | boolean): void {
+    this.services.storage.set(key, String(value))
+  }
+
+  // --- navigation ---
+
+  showView(name: string): void {
+    this.screenRouter?.navigate(name)
+  }
+
+  /** The current route's name. */
+  currentRouteName(): string | undefined {
+    return this.screenRouter?.currentName()
+  }
+
+  // --- dialogs ---
+
+  showDialog(name: string, shownCallback?: () => void, hiddenCallback?: () => void): void {
+    const dialog = this.dialogByName(name)
+    if (dialog) this.dialogService.show(dialog, shownCallback, hiddenCallback)
+  }
+
+  hideDialog(name: string): void {
+    const dialog = this.dialogByName(name)
+    if (dialog) this.dialogService.hide(dialog)
+  }
+
+  _getActiveDialog(): DialogRecord | undefined {
+    this.activeDialog = undefined
+    const keypad = this.dialogs.dialog1
+    return keypad.phase === 'opening' || keypad.phase === 'shown' ? keypad : undefined
+  }
+
+  private dialogByName(name: string): DialogRecord | undefined {
+    return name === 'dialog1' ? this.dialogs.dialog1 : undefined
+  }
+
+  // --- toasts, sound, random numbers ---
+
+  showToast(
+    text = '',
+    hideMsecs?: number,
+    kind: ColourKind = 'light',
+    title = '',
+    subtitle = '',
+    clickCallback?: (toast: Toast) => void,
+    dismissCallback?: (toast: Toast) => void,
+    payload?: unknown,
+  ): string {
+    return this.dialogs.VeyToast.show({
+      text,
+      hideMsecs,
+      kind,
+      title,
+      subtitle,
+      clickCallback,
+      dismissCallback,
+      payload,
+    })
+  }
+
+  beep(): void {
+    this.playSound(BEEP_MP3, BEEP_OGG)
+  }
+
+  playSound(mp3Url: string, oggUrl: string): SoundPlayer {
+    this.lastSound = this.services.sound.play(mp3Url, oggUrl)
+    return this.lastSound
+  }
+
+  randomNum(maxNum?: number): number {
+    const bound = maxNum && maxNum > 0 ? Math.floor(maxNum) : 100
+    return this.services.random.below(bound)
+  }
+
+  // --- side menu ---
+
+  showSidebar(): void {
+    openSideMenu()
+  }
+
+  hideSidebar(): void {
+    closeSideMenu()
+  }
+
+  // --- handler context ---
+
+  _getCurrentView(): ViewRecord | undefined {
+    if (this.activeDialog) return this.activeDialog
+    const name = this.currentRouteName()
+    return name ? (this.views[name as ScreenName] as ViewRecord | undefined) : undefined
+  }
+
+  _getLoadedViews(): Partial<Views> {
+    return this.views
+  }
+
+  _getLoadedDialogs(): VeyApp['dialogs'] {
+    return this.dialogs
+  }
+
+  /** Wires a screen's or dialog's own pointer callbacks to its element, once per view. */
+  _setViewEvents(view: ViewRecord): void {
+    if (view.eventsWired) return
+    const el = globalThis.document?.getElementById(view.name)
+    if (!el) return
+    for (const [type, handler] of POINTER_EVENTS) {
+      el.addEventListener(type, (event) => {
+        view.event = event
+        invokeCallback(() => view[handler](event), type)
+      })
+    }
+    listenSwipes(el, {
+      left: (event) => {
+        view.event = event
+        invokeCallback(() => view.swipeLeftHandler(event), 'swipe')
+      },
+      right: (event) => {
+        view.event = event
+        invokeCallback(() => view.swipeRightHandler(event), 'swipe')
+      },
+    })
+    view.eventsWired = true
+  }
+
+  // --- error hooks: record, clear at once, show and log nothing ---
+
+  _appEventOnRenderError(error: unknown, instance: unknown, info: string): void {
+    this.error = { error, instance, info }
+    this.error = undefined
+  }
+
+  _appEventOnJavascriptError(message: unknown, url: string, lineNumber: number): void {
+    this.error = { message, url, lineNumber }
+    this.error = undefined
+  }
+
+  // --- platform identification ---
+
+  isAndroid(): boolean {
+    return this.services.phone.isAndroid()
+  }
+
+  // --- start-up notices ---
+
+  _appEventOnDomReady(): void {
+    this.remplirTab()
+    this.setVar('exitApp', true)
+    this.setVar('trainerView', false)
+    this.setVar('sidebarActived', false)
+  }
+
+  _appEventOnDeviceReady(event?: Event): void {
+    void event
+    const phone = this.services.phone
+    // The app neither stops nor changes anything when paused, resumed, rotated or offline.
+    for (const notice of [
+      'online',
+      'offline',
+      'batterystatus',
+      'batterylow',
+      'batterycritical',
+      'orientationchange',
+      'pause',
+      'resume',
+    ] as const) {
+      phone.onDeviceNotice(notice, () => {})
+    }
+    setAdUnits(this)
+    this.prepareBanner()
+    const ads = this.services.ads
+    if (ads) {
+      ads.on('adLoaded', () => this.showBanner())
+      ads.on('adDismissed', () => this.prepareInterstitial())
+      ads.on('adLeftApp', () => this.prepareInterstitial())
+    }
+    // Device ready has been delivered already, so the bridge calls this at once.
+    phone.onDeviceReady(() => onDeviceReady(this))
+  }
+
+  _appEventOnSidebarItemClick(
+    event: Event | undefined,
+    item: SidebarItem,
+    index: number,
+    subindex?: number,
+  ): void {
+    _appEventOnSidebarItemClick(this, event, item, index, subindex)
+  }
+
+  // --- texts and languages ---
+
+  resource(name: string): string | undefined {
+    return resource(this, name)
+  }
+
+  translateView(): void {
+    translateView(this)
+  }
+
+  definirLangue(lng: string): void {
+    definirLangue(this, lng)
+  }
+
+  // --- training and statistics ---
+
+  remplirTab(): void {
+    remplirTab(this)
+  }
+
+  choisirNombre(): void {
+    choisirNombre(this)
+  }
+
+  recupererParam(): void {
+    recupererParam(this)
+  }
+
+  sauvegarderParam(): void {
+    sauvegarderParam(this)
+  }
+
+  btnNumClick(chiffre: number): void {
+    btnNumClick(this, chiffre)
+  }
+
+  recupererStatParam(): void {
+    recupererStatParam(this)
+  }
+
+  sauvegarderStatParam(): void {
+    sauvegarderStatParam(this)
+  }
+
+  // --- ads ---
+
+  prepareBanner(): void {
+    prepareBanner(this)
+  }
+
+  prepareInterstitial(): void {
+    prepareInterstitial(this)
+  }
+
+  showBanner(): void {
+    showBanner(this)
+  }
+
+  showInterstitial(): void {
+    showInterstitial(this)
+  }
+}

@@ -1,0 +1,55 @@
+import type { VeyApp } from './VeyApp'
+import type { ConfirmButtonIndex } from '@/platform'
+
+/** Takes the phone's back button over; installed once device ready has been delivered. */
+export function onDeviceReady(app: VeyApp): void {
+  app.services.phone.onBackButton(() => onBackKeyDown(app))
+}
+
+/** The back-button policy: the first case that matches is taken. */
+export function onBackKeyDown(app: VeyApp): void {
+  const store = app.store
+  // Before page ready no flag is set and nothing tells where the user is: the press is ignored
+  // rather than taken for a Skills, Help or About screen.
+  if (!('exitApp' in store)) return
+  const text = (key: string): string => app.resource(key) ?? ''
+
+  if (store.sidebarActived === true) {
+    app.hideSidebar()
+    app.setVar('sidebarActived', false)
+  } else if (store.trainerView === true) {
+    app.services.phone.confirm(
+      text('MessageTrainerCancel'),
+      (button) => onConfirmTrainer(app, button),
+      text('confirmer'),
+      [text('btnYes'), text('btnNo')],
+    )
+  } else if (store.exitApp !== true) {
+    app.setVar('exitApp', true)
+    app.services.phone.backHistory()
+    app.showInterstitial()
+  } else {
+    app.services.phone.confirm(
+      text('MessageAppExit'),
+      (button) => onConfirmExit(app, button),
+      text('confirmer'),
+      [text('btnYes'), text('btnNo')],
+    )
+  }
+}
+
+/** The answer to "cancel the training?": only Yes acts, and then always to the end. */
+export function onConfirmTrainer(app: VeyApp, button: ConfirmButtonIndex): void {
+  if (button !== 1) return
+  app.views.affNbrView?.timerAff.stop()
+  if (app.activeDialog === app.dialogs.dialog1) app.hideDialog('dialog1')
+  app.services.phone.backHistory()
+  app.setVar('trainerView', false)
+  app.setVar('exitApp', true)
+  app.showInterstitial()
+}
+
+/** The answer to "exit the app?". */
+export function onConfirmExit(app: VeyApp, button: ConfirmButtonIndex): void {
+  if (button === 1) app.services.phone.exitApp()
+}

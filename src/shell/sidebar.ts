@@ -1,0 +1,100 @@
+import { reactive } from 'vue'
+import type { SidebarItem, SidebarModel } from '@/platform'
+import type { VeyApp } from './VeyApp'
+import { appLangs } from './applangs'
+import { deployment } from './deployment'
+import { prepareAdsOnAndroid } from './ads'
+
+const HELP_SCREENS: Record<string, string> = {
+  en: 'enHelp',
+  fr: 'frHelp',
+  de: 'deHelp',
+  ar: 'arHelp',
+  bg: 'enHelp',
+}
+const ABOUT_SCREENS: Record<string, string> = {
+  en: 'enAbout',
+  fr: 'frAbout',
+  de: 'deAbout',
+  ar: 'arAbout',
+  bg: 'enAbout',
+}
+const LANGUAGE_BY_SUBINDEX = ['en', 'fr', 'de', 'ar', 'bg']
+
+/** The store page of the app, in the deployment's app store. */
+export function storePageUrl(app: VeyApp): string {
+  const url = new URL('/store/apps/details', deployment.storeOrigin)
+  url.searchParams.set('id', app.id)
+  return url.toString()
+}
+
+/** The side-menu model, with the English entries of its own until the first translation. */
+export function createSidebarModel(app: VeyApp): SidebarModel {
+  const english = appLangs.en?.sidebar.items ?? []
+  return reactive<SidebarModel>({
+    item: placeholderItem(),
+    header: '',
+    direction: 'left',
+    headerKind: 'none',
+    headerAlign: 'left',
+    imageUrl: '',
+    items: english.map(copyItem),
+    itemClickHandler: (event, item, index, subindex) =>
+      app._appEventOnSidebarItemClick(event, item, index, subindex),
+    // A tap on the header box is heard and does nothing.
+    headerClickHandler: () => {},
+    closedHandler: () => app.setVar('sidebarActived', false),
+  })
+}
+
+function placeholderItem(): SidebarItem {
+  return {
+    text: '',
+    kind: 'dark',
+    class: '',
+    icon: '',
+    actived: false,
+    disabled: false,
+    index: -1,
+    subindex: -1,
+  }
+}
+
+function copyItem(item: SidebarItem): SidebarItem {
+  return { ...item, items: item.items?.map(copyItem) }
+}
+
+/** What a tap on a side-menu entry or sub-entry does; the menu closes last. */
+export function _appEventOnSidebarItemClick(
+  app: VeyApp,
+  event: Event | undefined,
+  item: SidebarItem,
+  index: number,
+  subindex?: number,
+): void {
+  void event
+  app.sidebar.item = item
+  item.index = index
+  item.subindex = subindex
+
+  if (index === 1 && subindex === undefined) {
+    app.showView('statView')
+    app.setVar('exitApp', false)
+    prepareAdsOnAndroid(app)
+  } else if (index === 2 && subindex !== undefined) {
+    const code = LANGUAGE_BY_SUBINDEX[subindex]
+    if (code) app.definirLangue(code)
+  } else if ((index === 3 || index === 4) && subindex === undefined) {
+    const stored = String(app.getOption('langue', 'en'))
+    const screens = index === 3 ? HELP_SCREENS : ABOUT_SCREENS
+    const screen = Object.hasOwn(screens, stored) ? screens[stored] : undefined
+    if (screen) app.showView(screen)
+    app.setVar('exitApp', false)
+    prepareAdsOnAndroid(app)
+  } else if (index === 5 && subindex === undefined) {
+    app.services.phone.openExternal(storePageUrl(app))
+  }
+
+  app.setVar('sidebarActived', false)
+  app.hideSidebar()
+}

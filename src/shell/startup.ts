@@ -1,0 +1,107 @@
+import { createApp, nextTick, type App as VueApp } from 'vue'
+import { createScreenRouter, type ScreenRouter } from '@/platform'
+import { appLangs } from './applangs'
+import { VeyApp, type AppDefinition, type AppServices } from './VeyApp'
+import { HOME_SCREEN, screenRoutes } from './routes'
+import RootView from './RootView.vue'
+import { createSelectParamView } from '@/training/selectParamView'
+import { createAffNbrView } from '@/training/affNbrView'
+import { createStatView } from '@/training/statView'
+import { createDialog1 } from '@/training/dialog1'
+import { createContentScreen } from '@/pages/contentScreen'
+import { enHelp } from '@/pages/help/enHelp'
+import { frHelp } from '@/pages/help/frHelp'
+import { deHelp } from '@/pages/help/deHelp'
+import { arHelp } from '@/pages/help/arHelp'
+import { enAbout } from '@/pages/about/enAbout'
+import { frAbout } from '@/pages/about/frAbout'
+import { deAbout } from '@/pages/about/deAbout'
+import { arAbout } from '@/pages/about/arAbout'
+
+/** Every screen and the keypad, as the root makes them. */
+export const appDefinition: AppDefinition = {
+  screens: {
+    selectParamView: createSelectParamView,
+    affNbrView: createAffNbrView,
+    statView: createStatView,
+    enHelp: (app) => createContentScreen(app, enHelp),
+    frHelp: (app) => createContentScreen(app, frHelp),
+    deHelp: (app) => createContentScreen(app, deHelp),
+    arHelp: (app) => createContentScreen(app, arHelp),
+    enAbout: (app) => createContentScreen(app, enAbout),
+    frAbout: (app) => createContentScreen(app, frAbout),
+    deAbout: (app) => createContentScreen(app, deAbout),
+    arAbout: (app) => createContentScreen(app, arAbout),
+  },
+  dialog1: createDialog1,
+}
+
+export interface StartOptions {
+  win: Window
+  services: AppServices
+  /** Where the app is mounted. */
+  mountPoint: Element | string
+  /** 'memory' keeps routes out of the address, for tests. */
+  history?: 'hash' | 'memory'
+  /** Asked on browser history steps the app did not ask for (see the phone bridge). */
+  cancelSystemBack?: () => boolean
+}
+
+export interface StartedApp {
+  app: VeyApp
+  vueApp: VueApp
+  router: ScreenRouter
+  /** Settles once the first screen is up and page ready has run. */
+  pageReady: Promise<void>
+}
+
+/**
+ * Brings the app up in the order it relies on: the language tables are loaded (by the import
+ * above), the screens, root and routes are declared, the root is created and mounted, the first
+ * navigation completes with the settings screen's activation, and only then page ready runs.
+ */
+export function startApp(options: StartOptions): StartedApp {
+  void appLangs
+  const { win, services } = options
+  const app = new VeyApp(services, appDefinition)
+  const router = createScreenRouter({
+    screens: screenRoutes(app),
+    home: HOME_SCREEN,
+    history: options.history,
+    cancelSystemBack: options.cancelSystemBack,
+  })
+  const vueApp = createApp(RootView, { app })
+  vueApp.use(router.router)
+
+  let markPageReady = (): void => {}
+  const pageReady = new Promise<void>((resolve) => {
+    markPageReady = resolve
+  })
+  app.create({
+    win,
+    vueApp,
+    router,
+    whenPageReady: (run) => {
+      // The settings screen's first activation must come first; it runs as the first
+      // navigation settles, in the render that follows it.
+      void router.router
+        .isReady()
+        .then(() => nextTick())
+        .then(() => afterDocumentRead(win.document, run))
+        .then(() => markPageReady())
+    },
+  })
+  vueApp.mount(options.mountPoint)
+  return { app, vueApp, router, pageReady }
+}
+
+function afterDocumentRead(doc: Document, run: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    const go = (): void => {
+      run()
+      resolve()
+    }
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', go, { once: true })
+    else go()
+  })
+}

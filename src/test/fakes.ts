@@ -1,0 +1,259 @@
+// Scripted stand-ins for the phone and the host, and a whole app built on them.
+import {
+  createMemoryStorage,
+  createTimers,
+  type AdNotice,
+  type AdService,
+  type PhoneBridge,
+  type RandomService,
+  type SoundService,
+  type StorageService,
+  type TimerService,
+} from '@/platform'
+import { startApp, type StartedApp } from '@/shell/startup'
+import type { VeyApp } from '@/shell/VeyApp'
+
+/** Random draws taken from a script, in order; past its end, draws come from `fallback`. */
+export function scriptedRandom(
+  draws: number[] = [],
+  fallback: () => number = Math.random,
+): RandomService & { readonly asked: number[]; script(next: number[]): void } {
+  const queue = [...draws]
+  const asked: number[] = []
+  return {
+    asked,
+    script(next) {
+      queue.push(...next)
+    },
+    below(bound) {
+      asked.push(bound)
+      const next = queue.shift()
+      if (next === undefined) return Math.floor(fallback() * bound)
+      if (next < 0 || next >= bound) throw new Error(`scripted draw ${next} is not below ${bound}`)
+      return next
+    },
+  }
+}
+
+/** A seeded uniform source (mulberry32), for repeatable property runs. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0
+    let t = a
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+export interface ConfirmCall {
+  message: string
+  title: string
+  labels: string[]
+  answer(button: number): void
+}
+
+export interface AlertCall {
+  message: string
+  title: string
+  buttonName: string
+  close(): void
+}
+
+/** A phone whose notices the test sends and whose dialogs the test answers. */
+export interface FakePhone extends PhoneBridge {
+  android: boolean
+  readonly confirms: ConfirmCall[]
+  readonly alerts: AlertCall[]
+  readonly opened: string[]
+  readonly blockingConfirms: string[]
+  blockingAnswer: boolean
+  backSteps: number
+  exits: number
+  /** Reports device ready (listeners added later are called at once). */
+  deviceReady(): void
+  /** Presses the back button. */
+  pressBack(): void
+  readonly hasBackListener: boolean
+}
+
+export function fakePhone(onBackHistory: () => void = () => {}): FakePhone {
+  let ready = false
+  const readyListeners: Array<() => void> = []
+  const backListeners: Array<() => void> = []
+  const phone: FakePhone = {
+    android: false,
+    confirms: [],
+    alerts: [],
+    opened: [],
+    blockingConfirms: [],
+    blockingAnswer: true,
+    backSteps: 0,
+    exits: 0,
+    onDeviceReady(listener) {
+      if (ready) listener()
+      else readyListeners.push(() => listener())
+    },
+    onBackButton(listener) {
+      backListeners.push(listener)
+    },
+    onDeviceNotice() {},
+    confirm(message, done, title, labels) {
+      phone.confirms.push({ message, title, labels, answer: (b) => done(b) })
+    },
+    alert(message, done, title, buttonName) {
+      phone.alerts.push({ message, title, buttonName, close: () => done() })
+    },
+    confirmBlocking(message) {
+      phone.blockingConfirms.push(message)
+      return phone.blockingAnswer
+    },
+    backHistory() {
+      phone.backSteps += 1
+      onBackHistory()
+    },
+    exitApp() {
+      phone.exits += 1
+    },
+    openExternal(url) {
+      phone.opened.push(url)
+    },
+    isAndroid() {
+      return phone.android
+    },
+    deviceReady() {
+      ready = true
+      for (const l of readyListeners.splice(0)) l()
+    },
+    pressBack() {
+      for (const l of backListeners) l()
+    },
+    get hasBackListener() {
+      return backListeners.length > 0
+    },
+  }
+  return phone
+}
+
+export type AdCall =
+  | { call: 'removeBanner' }
+  | { call: 'createBanner'; options: unknown }
+  | { call: 'showBanner' }
+  | { call: 'prepareInterstitial'; options: unknown }
+  | { call: 'showInterstitial' }
+
+/** An ad service that records every request and lets the test send its notices. */
+export function recordingAds(): AdService & {
+  readonly calls: AdCall[]
+  notify(notice: AdNotice): void
+} {
+  const calls: AdCall[] = []
+  const listeners = new Map<AdNotice, Array<() => void>>()
+  return {
+    calls,
+    removeBanner: () => calls.push({ call: 'removeBanner' }),
+    createBanner: (options) => calls.push({ call: 'createBanner', options }),
+    showBanner: () => calls.push({ call: 'showBanner' }),
+    prepareInterstitial: (options) => calls.push({ call: 'prepareInterstitial', options }),
+    showInterstitial: () => calls.push({ call: 'showInterstitial' }),
+    on(notice, listener) {
+      listeners.set(notice, [...(listeners.get(notice) ?? []), listener])
+    },
+    notify(notice) {
+      for (const l of listeners.get(notice) ?? []) l()
+    },
+  }
+}
+
+/** A player that only counts what it was asked to play. */
+export function recordingSound(): SoundService & { readonly played: string[] } {
+  const played: string[] = []
+  return {
+    played,
+    play(mp3Url, oggUrl) {
+      played.push(oggUrl)
+      return { src: oggUrl || mp3Url }
+    },
+  }
+}
+
+/** Timers on the fake clock of `vi.useFakeTimers()` (Date.now is faked with it). */
+export function fakeClockTimers(): TimerService {
+  return createTimers({
+    now: () => Date.now(),
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  })
+}
+
+export interface AppOnFakesOptions {
+  draws?: number[]
+  random?: RandomService
+  stored?: Record<string, string>
+  storage?: StorageService
+  android?: boolean
+  ads?: boolean
+  /** Report device ready once page ready has run. */
+  deviceReady?: boolean
+}
+
+export interface AppOnFakes extends StartedApp {
+  app: VeyApp
+  phone: FakePhone
+  ads: ReturnType<typeof recordingAds> | undefined
+  sound: ReturnType<typeof recordingSound>
+  storage: StorageService
+  random: ReturnType<typeof scriptedRandom> | RandomService
+  root: HTMLElement
+  /** Lets navigations and renders settle. */
+  settle(): Promise<void>
+  unmount(): void
+}
+
+/**
+ * A whole app mounted in the test's document on fakes, started as at a real start: first
+ * navigation, page ready, and (unless told otherwise) device ready.
+ */
+export async function appOnFakes(options: AppOnFakesOptions = {}): Promise<AppOnFakes> {
+  document.body.innerHTML = '<div id="app"></div>'
+  const root = document.getElementById('app') as HTMLElement
+  const storage = options.storage ?? createMemoryStorage(options.stored)
+  const random = options.random ?? scriptedRandom(options.draws ?? [])
+  const sound = recordingSound()
+  const ads = options.ads === false ? undefined : recordingAds()
+  const holder: { started?: StartedApp } = {}
+  const phone = fakePhone(() => {
+    void holder.started?.router.router.back()
+  })
+  phone.android = options.android ?? false
+  const started = startApp({
+    win: window,
+    mountPoint: root,
+    history: 'memory',
+    services: { storage, phone, ads, sound, timers: fakeClockTimers(), random },
+  })
+  holder.started = started
+  const settle = (): Promise<void> => microtasks()
+  await started.router.router.isReady()
+  await settle()
+  await started.pageReady
+  if (options.deviceReady !== false) phone.deviceReady()
+  await settle()
+  return {
+    ...started,
+    phone,
+    ads,
+    sound,
+    storage,
+    random,
+    root,
+    settle,
+    unmount: () => started.vueApp.unmount(),
+  }
+}
+
+/** Lets promise chains (navigations, renders) run out without the clock moving. */
+export async function microtasks(turns = 60): Promise<void> {
+  for (let i = 0; i < turns; i++) await Promise.resolve()
+}
