@@ -1,0 +1,64 @@
+// Shared helpers of the browser tests and benchmarks: find Chromium, serve the built app,
+// open pages on it.
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { chromium } from 'playwright-core'
+import { serve } from '../../scripts/serve.mjs'
+
+/** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH
+  if (fromSetting) {
+    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`)
+    return fromSetting
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH')
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  })
+}
+
+/** Serves dist/ on a free port of 127.0.0.1. */
+export async function serveBuild() {
+  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build)')
+  return serve({ listenPort: 0 })
+}
+
+/**
+ * A fresh page at the app's address; collects console errors and page errors so that a test
+ * can require that none happened.
+ */
+export async function openApp(browser, url, { width = 320, height = 460, init, userAgent } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, userAgent })
+  const page = await context.newPage()
+  const problems = []
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console: ${msg.text()}`)
+  })
+  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`))
+  if (init) await page.addInitScript(init)
+  await page.goto(url)
+  await page.waitForSelector('#selectParamView')
+  return { context, page, problems }
+}

@@ -1,0 +1,54 @@
+import { after, before, describe, it } from 'node:test'
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'node:fs'
+import { launchBrowser, openApp, serveBuild } from './browser.mjs'
+
+mkdirSync('tests/e2e/screenshots', { recursive: true })
+
+describe('the built app starting in a browser', () => {
+  let browser
+  let served
+  before(async () => {
+    served = await serveBuild()
+    browser = await launchBrowser()
+  })
+  after(async () => {
+    await browser?.close()
+    served?.server.close()
+  })
+
+  it('opens the settings screen with its title, one history entry and no errors', async () => {
+    const { page, problems, context } = await openApp(browser, served.url)
+    assert.equal(await page.title(), 'Brimquell')
+    assert.match(page.url(), /#\/selectParamView$/)
+    // The tab's own blank start page, then the app's single entry: the redirect to the first
+    // screen replaced the entry instead of adding one.
+    assert.equal(await page.evaluate(() => history.length), 2)
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr')
+    const sheets = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel=stylesheet]')].map((l) => l.getAttribute('href')),
+    )
+    assert.deepEqual(sheets, [
+      'app/styles/theme.css',
+      'app/styles/scaled.css',
+      'app/styles/shared.css',
+      'app/styles/plugins.css',
+    ])
+    await page.screenshot({ path: 'tests/e2e/screenshots/startup.png' })
+    assert.deepEqual(problems, [])
+    await context.close()
+  })
+
+  it('runs on in a page whose storage refuses every write', async () => {
+    const { page, problems, context } = await openApp(browser, served.url, {
+      init: () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('refused', 'QuotaExceededError')
+        }
+      },
+    })
+    assert.equal(await page.title(), 'Brimquell')
+    assert.deepEqual(problems, [])
+    await context.close()
+  })
+})
