@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appOnFakes, microtasks, type AppOnFakes } from '@/test/fakes'
+import { VeyApp } from './VeyApp'
+import type { ScreenName } from './screens'
 
 describe('start-up', () => {
   let started: AppOnFakes | undefined
@@ -28,4 +30,98 @@ describe('start-up', () => {
     expect(started.phone.hasBackListener).toBe(true)
     await microtasks()
   })
+
+  it('declares one route per screen in order, after the redirect of the empty route', async () => {
+    started = await appOnFakes()
+    const routes = started.router.router.options.routes.map((r) =>
+      r.redirect ? { path: r.path, redirect: r.redirect } : { path: r.path, name: r.name },
+    )
+    const screens = [
+      'selectParamView',
+      'affNbrView',
+      'enAbout',
+      'frAbout',
+      'arAbout',
+      'enHelp',
+      'frHelp',
+      'arHelp',
+      'statView',
+      'deHelp',
+      'deAbout',
+    ]
+    expect(routes).toEqual([
+      { path: '/', redirect: '/selectParamView' },
+      ...screens.map((name) => ({ path: `/${name}`, name })),
+    ])
+  })
+
+  it('reaches the settings screen from the empty route by a redirect', async () => {
+    started = await appOnFakes()
+    const current = started.router.router.currentRoute.value
+    expect(current.fullPath).toBe('/selectParamView')
+    expect(current.redirectedFrom?.fullPath).toBe('/')
+  })
+
+  it('activates the settings screen before page ready, on an empty app store', async () => {
+    const seen: string[] = []
+    const stores: Array<Record<string, unknown>> = []
+    const createScreen = VeyApp.prototype.createScreen
+    vi.spyOn(VeyApp.prototype, 'createScreen').mockImplementation(function (
+      this: VeyApp,
+      name: ScreenName,
+    ) {
+      const view = createScreen.call(this, name)
+      const own = view.hooks.activated
+      view.hooks.activated = () => {
+        seen.push(`${name} activated`)
+        stores.push({ ...this.store })
+        own?.()
+      }
+      return view
+    })
+    const domReady = VeyApp.prototype._appEventOnDomReady
+    vi.spyOn(VeyApp.prototype, '_appEventOnDomReady').mockImplementation(function (this: VeyApp) {
+      seen.push('page ready')
+      domReady.call(this)
+    })
+    started = await appOnFakes()
+    expect(seen).toEqual(['selectParamView activated', 'page ready'])
+    expect(stores).toEqual([{}])
+    expect(Object.keys(started.app.store).sort()).toEqual(
+      ['exitApp', 'sidebarActived', 'tab1', 'tab10', 'tab10b', 'tab5', 'trainerView'].sort(),
+    )
+  })
+
+  it.each([true, false])(
+    'installs the back-button handler at device ready, with an ad service %s',
+    async (ads) => {
+      started = await appOnFakes({ ads, deviceReady: false })
+      expect(started.phone.hasBackListener).toBe(false)
+      started.phone.deviceReady()
+      expect(started.phone.hasBackListener).toBe(true)
+    },
+  )
+
+  it('records the screens left and entered on every navigation but the first', async () => {
+    started = await appOnFakes()
+    const { app, router, settle } = started
+    expect(app.event).toBeUndefined()
+    app.showView('enHelp')
+    await settle()
+    expect(app.event).toEqual({ from: 'selectParamView', to: 'enHelp' })
+    await router.router.back()
+    await settle()
+    expect(app.currentRouteName()).toBe('selectParamView')
+    expect(app.event).toEqual({ from: 'enHelp', to: 'selectParamView' })
+  })
+
+  it.each(['en', 'fr', 'de', 'ar', 'bg'])(
+    'keeps the window title and a left-to-right page in language %s',
+    async (langue) => {
+      started = await appOnFakes({ stored: { langue } })
+      expect(started.app.language).toBe(langue)
+      expect(document.title).toBe('Brimquell')
+      expect(document.documentElement.dir).toBe('ltr')
+    },
+  )
 })
