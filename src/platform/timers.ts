@@ -16,6 +16,9 @@ export interface TimerService {
   now(): number
 }
 
+/** Lateness beyond which a repeating timer gives up its schedule rather than catch up. */
+export const CATCH_UP_LIMIT_MS = 1000
+
 export interface TimerHost {
   now(): number
   setTimeout(run: () => void, ms: number): unknown
@@ -46,6 +49,9 @@ export function createTimers(host: TimerHost): TimerService {
     }
     const fire = (): void => {
       if (!active) return
+      // A tick held back for long (a page in the background) starts afresh from now instead of
+      // firing the missed ones in a burst; ordinary lateness is absorbed by the schedule.
+      if (host.now() - due > CATCH_UP_LIMIT_MS) due = host.now()
       const thisDue = due
       due += step
       const outer = tickDue
