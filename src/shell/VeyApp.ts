@@ -1,4 +1,4 @@
-import type { App as VueApp } from 'vue'
+import { shallowRef, type App as VueApp } from 'vue'
 import {
   closeSideMenu,
   createDialogService,
@@ -123,7 +123,14 @@ export class VeyApp {
   readonly description = 'Brimquell App'
   readonly version = '1.7'
   readonly buildNumber = 9
-  language = 'en'
+  // Held in a ref so that texts drawn from resources (screen titles) follow a language change.
+  private readonly currentLanguage = shallowRef('en')
+  get language(): string {
+    return this.currentLanguage.value
+  }
+  set language(code: string) {
+    this.currentLanguage.value = code
+  }
   readonly defaultLanguage = 'en'
   readonly textDirection = 'ltr'
   readonly store: Record<string, unknown> = {}

@@ -1,22 +1,25 @@
-import type { ControlTexts } from './applangs'
-import { appLangs } from './applangs'
+import type { ControlTexts, LanguageTable } from './applangs'
+import { appLangs, LANGUAGE_CODES } from './applangs'
 import type { VeyApp } from './VeyApp'
 import { controlOf } from '@/platform'
 
-// The side menu's language sub-entries, in their order.
-const MARKED_CODES = ['en', 'fr', 'de', 'ar', 'bg']
+// The code comes from the option store, so it may be anything, "constructor" included: only
+// the tables' own keys count.
+function tableOf(code: string): LanguageTable | undefined {
+  return Object.hasOwn(appLangs, code) ? appLangs[code] : undefined
+}
 
 /** The text of a resource in the current language, else in the default language. */
 export function resource(app: VeyApp, name: string): string | undefined {
-  const table = appLangs[app.language]
+  const table = tableOf(app.language)
   if (table && Object.hasOwn(table.resources, name)) return table.resources[name]
-  const fallback = appLangs[app.defaultLanguage]
+  const fallback = tableOf(app.defaultLanguage)
   return fallback && Object.hasOwn(fallback.resources, name) ? fallback.resources[name] : undefined
 }
 
 /** Puts the current view and the side menu into the current language. */
 export function translateView(app: VeyApp): void {
-  const table = appLangs[app.language]
+  const table = tableOf(app.language)
   if (table?.sidebar) {
     const side = table.sidebar as {
       items?: typeof app.sidebar.items
@@ -65,7 +68,7 @@ export function definirLangue(app: VeyApp, lng: string): void {
   app.language = lng
   app.translateView()
   app.sidebar.header = app.resource('appName') ?? ''
-  const k = MARKED_CODES.indexOf(lng)
+  const k = (LANGUAGE_CODES as readonly string[]).indexOf(lng)
   const languageEntry = app.sidebar.items[2]
   if (k >= 0 && languageEntry?.items) {
     languageEntry.items.forEach((sub, i) => {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { SidebarItem, SidebarModel } from '@/platform'
 import type { VeyApp } from './VeyApp'
-import { appLangs } from './applangs'
+import { appLangs, LANGUAGE_CODES } from './applangs'
 import { deployment } from './deployment'
 import { prepareAdsOnAndroid } from './ads'
 
@@ -19,13 +19,24 @@ const ABOUT_SCREENS: Record<string, string> = {
   ar: 'arAbout',
   bg: 'enAbout',
 }
-const LANGUAGE_BY_SUBINDEX = ['en', 'fr', 'de', 'ar', 'bg']
+
+const DEFAULT_STORE_ORIGIN = 'https://play.google.com'
 
 /** The store page of the app, in the deployment's app store. */
-export function storePageUrl(app: VeyApp): string {
-  const url = new URL('/store/apps/details', deployment.storeOrigin)
+export function storePageUrl(app: VeyApp, storeOrigin: string = deployment.storeOrigin): string {
+  const url = new URL('/store/apps/details', webOrigin(storeOrigin) ?? DEFAULT_STORE_ORIGIN)
   url.searchParams.set('id', app.id)
   return url.toString()
+}
+
+// A mistyped setting must not leave the menu open or hand the browser an odd scheme.
+function webOrigin(setting: string): string | undefined {
+  try {
+    const url = new URL(setting)
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined
+  } catch {
+    return undefined
+  }
 }
 
 /** The side-menu model, with the English entries of its own until the first translation. */
@@ -82,12 +93,14 @@ export function _appEventOnSidebarItemClick(
     app.setVar('exitApp', false)
     prepareAdsOnAndroid(app)
   } else if (index === 2 && subindex !== undefined) {
-    const code = LANGUAGE_BY_SUBINDEX[subindex]
+    const code = LANGUAGE_CODES[subindex]
     if (code) app.definirLangue(code)
   } else if ((index === 3 || index === 4) && subindex === undefined) {
     const stored = String(app.getOption('langue', 'en'))
     const screens = index === 3 ? HELP_SCREENS : ABOUT_SCREENS
-    const screen = Object.hasOwn(screens, stored) ? screens[stored] : undefined
+    // A code of no table (only a damaged store holds one) reads English, as every text does;
+    // opening nothing would leave the settings screen with its exit flag cleared.
+    const screen = Object.hasOwn(screens, stored) ? screens[stored] : screens.en
     if (screen) app.showView(screen)
     app.setVar('exitApp', false)
     prepareAdsOnAndroid(app)
