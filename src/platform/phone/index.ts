@@ -9,7 +9,7 @@ export interface BrowserPhone extends PhoneBridge {
   /**
    * Asked by the router for a navigation that came from the browser's own history (its Back
    * button): true when the app did not ask for it, in which case the router cancels it and the
-   * press has been reported as the back button instead.
+   * press is reported as the back button once the router has put the address back.
    */
   claimSystemBack(): boolean
 }
@@ -24,7 +24,9 @@ export function createPhone(win: Window): BrowserPhone {
   const doc = win.document
   const boxes = createNativeDialogBoxes(doc)
   let ready = false
-  let popExpected = 0
+  // History steps on their way, in the order they were asked for: the app's own steps back, and
+  // the router's steps that put the address back after a Back of the browser's own.
+  const popsExpected: Array<'app' | 'restore'> = []
   let popUnrequested = false
 
   doc.addEventListener(DEVICE_READY, () => {
@@ -53,12 +55,11 @@ export function createPhone(win: Window): BrowserPhone {
   }
 
   win.addEventListener('popstate', () => {
-    if (popExpected > 0) {
-      popExpected -= 1
-      popUnrequested = false
-    } else {
-      popUnrequested = true
-    }
+    const expected = popsExpected.shift()
+    popUnrequested = expected === undefined
+    // The press is reported only once the address is back, so that a step back that it asks
+    // for starts from there (asked earlier, it would be lost or leave the app).
+    if (expected === 'restore') win.setTimeout(pressBack, 0)
   })
 
   return {
@@ -87,7 +88,7 @@ export function createPhone(win: Window): BrowserPhone {
     },
     backHistory() {
       // Either way the step back arrives as a history pop that the app asked for.
-      popExpected += 1
+      popsExpected.push('app')
       const native = wrapperApp(win)
       if (native) native.backHistory()
       else win.history.back()
@@ -116,8 +117,7 @@ export function createPhone(win: Window): BrowserPhone {
       if (!popUnrequested) return false
       popUnrequested = false
       // The router restores the address with one more history step of its own.
-      popExpected += 1
-      pressBack()
+      popsExpected.push('restore')
       return true
     },
   }
