@@ -64,6 +64,11 @@ export function startApp(options: StartOptions): StartedApp {
   void appLangs
   const { win, services } = options
   const app = new VeyApp(services, appDefinition)
+  // Every start begins on the settings screen, also a reload of a page that showed another
+  // screen: the training screen is entered only through Start, which fixes the level first.
+  if (options.history !== 'memory' && win.location.hash !== '') {
+    win.history.replaceState(null, '', win.location.pathname + win.location.search)
+  }
   const router = createScreenRouter({
     screens: screenRoutes(app),
     home: HOME_SCREEN,

@@ -39,6 +39,18 @@ describe('the built app starting in a browser', () => {
     await context.close()
   })
 
+  it('starts on the settings screen when reloaded on another screen', async () => {
+    const { page, problems, context } = await openApp(browser, served.url)
+    await page.click('#startBtn button')
+    await page.waitForSelector('#affNbrView')
+    await page.reload()
+    await page.waitForSelector('#selectParamView')
+    assert.match(page.url(), /#\/selectParamView$/)
+    assert.equal(await page.locator('#affNbrView').count(), 0)
+    assert.deepEqual(problems, [])
+    await context.close()
+  })
+
   it('runs on in a page whose storage refuses every write', async () => {
     const { page, problems, context } = await openApp(browser, served.url, {
       init: () => {
