@@ -294,6 +294,11 @@ export class VeyApp {
     this.playSound(BEEP_MP3, BEEP_OGG)
   }
 
+  /** Fetches the beep ahead of the first number, so that it sounds on time. */
+  prepareSound(): void {
+    this.services.sound.preload(BEEP_MP3, BEEP_OGG)
+  }
+
   playSound(mp3Url: string, oggUrl: string): SoundPlayer {
     this.lastSound = this.services.sound.play(mp3Url, oggUrl)
     return this.lastSound

@@ -97,6 +97,7 @@ export function startApp(options: StartOptions): StartedApp {
     },
   })
   vueApp.mount(options.mountPoint)
+  app.prepareSound()
   return { app, vueApp, router, pageReady }
 }
 

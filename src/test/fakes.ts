@@ -175,6 +175,7 @@ export function recordingSound(): SoundService & { readonly played: string[] } {
       played.push(oggUrl)
       return { src: oggUrl || mp3Url }
     },
+    preload() {},
   }
 }
 
