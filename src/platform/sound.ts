@@ -84,8 +84,7 @@ interface WebAudioPlayer {
 
 function webAudio(doc: Document): WebAudioPlayer | undefined {
   const win = doc.defaultView as
-    | (Window & { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass })
-    | null
+    (Window & { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass }) | null
   const Context: AudioContextClass | undefined = win?.AudioContext ?? win?.webkitAudioContext
   if (!win || !Context || typeof win.fetch !== 'function') return undefined
 
