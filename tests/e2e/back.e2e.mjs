@@ -1,9 +1,6 @@
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
-import { launchBrowser, openApp, serveBuild } from './browser.mjs'
-
-mkdirSync('tests/e2e/screenshots', { recursive: true })
+import { servedApp } from './browser.mjs'
 
 const WAIT = { timeout: 20_000 }
 const QUESTION_BOX = '.vey-native-dialog'
@@ -110,19 +107,10 @@ const attemptTrace = (page) =>
   }))
 
 describe('the back button in the browser', () => {
-  let browser
-  let served
-  before(async () => {
-    served = await serveBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    served?.server.close()
-  })
+  const served = servedApp()
 
   async function open(options) {
-    const opened = await openApp(browser, served.url, options)
+    const opened = await served.open(options)
     await backButtonTaken(opened.page)
     return opened
   }

@@ -1,9 +1,13 @@
 // Shared helpers of the browser tests and benchmarks: find Chromium, serve the built app,
 // open pages on it.
 import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { existsSync, mkdirSync } from 'node:fs'
+import { after, before } from 'node:test'
 import { chromium } from 'playwright-core'
 import { serve } from '../../scripts/serve.mjs'
+
+// Screenshots that the tests take, for a person to look at; not kept in git.
+mkdirSync('tests/e2e/screenshots', { recursive: true })
 
 /** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium() {
@@ -61,4 +65,29 @@ export async function openApp(browser, url, { width = 320, height = 460, init, u
   await page.goto(url)
   await page.waitForSelector('#selectParamView')
   return { context, page, problems }
+}
+
+/**
+ * The built app served and a browser launched for one suite (node:test's `before`/`after`);
+ * `open(options)` is `openApp` on them.
+ */
+export function servedApp() {
+  const suite = { browser: undefined, served: undefined }
+  before(async () => {
+    suite.served = await serveBuild()
+    suite.browser = await launchBrowser()
+  })
+  after(async () => {
+    await suite.browser?.close()
+    suite.served?.server.close()
+  })
+  return {
+    get url() {
+      return suite.served.url
+    },
+    get browser() {
+      return suite.browser
+    },
+    open: (options) => openApp(suite.browser, suite.served.url, options),
+  }
 }

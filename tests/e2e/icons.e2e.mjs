@@ -1,9 +1,6 @@
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
-import { launchBrowser, openApp, serveBuild } from './browser.mjs'
-
-mkdirSync('tests/e2e/screenshots', { recursive: true })
+import { servedApp } from './browser.mjs'
 
 // Every icon name that the screens, the side menu and the keypad use.
 const ICONS = [
@@ -25,19 +22,10 @@ const ICONS = [
 const FAMILY = 'Font Awesome 7 Free'
 
 describe('icons in the built app', () => {
-  let browser
-  let served
-  before(async () => {
-    served = await serveBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    served?.server.close()
-  })
+  const served = servedApp()
 
   it('draws every icon name as a glyph of the icon font, not an empty box', async () => {
-    const { page, problems, context } = await openApp(browser, served.url, {
+    const { page, problems, context } = await served.open({
       width: 360,
       height: 640,
     })

@@ -1,9 +1,6 @@
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
-import { launchBrowser, openApp, serveBuild } from './browser.mjs'
-
-mkdirSync('tests/e2e/screenshots', { recursive: true })
+import { servedApp } from './browser.mjs'
 
 const WAIT = { timeout: 20_000 }
 const HELP = 3
@@ -92,20 +89,11 @@ async function scrollToEnd(page, screen) {
 }
 
 describe('the help and about pages in the browser', () => {
-  let browser
-  let served
-  before(async () => {
-    served = await serveBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    served?.server.close()
-  })
+  const served = servedApp()
 
   for (const { langue, help, about } of languages) {
     it(`under "${langue}" opens its help and about pages and scrolls them to the end`, async () => {
-      const { page, problems, context } = await openApp(browser, served.url, {
+      const { page, problems, context } = await served.open({
         // As stored by an earlier run; the blank page before the app has no storage.
         init: `try { localStorage.setItem('langue', ${JSON.stringify(langue)}) } catch {}`,
       })

@@ -1,9 +1,6 @@
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
-import { launchBrowser, openApp, serveBuild } from './browser.mjs'
-
-mkdirSync('tests/e2e/screenshots', { recursive: true })
+import { servedApp } from './browser.mjs'
 const SHOTS = 'tests/e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 const WAIT = { timeout: 20_000 }
@@ -153,19 +150,10 @@ function assertPlaces(actual, width, height, tolerance) {
 }
 
 describe('the settings screen in a browser', () => {
-  let browser
-  let served
-  before(async () => {
-    served = await serveBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    served?.server.close()
-  })
+  const served = servedApp()
 
   it('starts with the defaults and keeps every setting through Start and a new start', async () => {
-    const { page, problems, context } = await openApp(browser, served.url)
+    const { page, problems, context } = await served.open()
     assert.deepEqual(await readSettings(page), {
       lists: ['1', '3', '3', '1', 'Simple'],
       switchSub: false,
@@ -214,7 +202,7 @@ describe('the settings screen in a browser', () => {
   })
 
   it('switches through the five languages from the side menu', async () => {
-    const { page, problems, context } = await openApp(browser, served.url, PHONE)
+    const { page, problems, context } = await served.open(PHONE)
     await page.selectOption('#difficultSelect select', { label: 'Complex 5' })
     await page.screenshot({ path: `${SHOTS}/settings-en-390x844.png` })
 
@@ -277,7 +265,7 @@ describe('the settings screen in a browser', () => {
   })
 
   it('opens the English help and about under Bulgarian, and the store page from Comment', async () => {
-    const { page, problems, context } = await openApp(browser, served.url, {
+    const { page, problems, context } = await served.open({
       ...PHONE,
       init: () => {
         window.__opened = []
@@ -312,7 +300,7 @@ describe('the settings screen in a browser', () => {
 
   it('lays the controls out on the design canvas at 320 x 460 and on a phone', async () => {
     for (const { width, height } of [{ width: 320, height: 460 }, PHONE]) {
-      const { page, problems, context } = await openApp(browser, served.url, { width, height })
+      const { page, problems, context } = await served.open({ width, height })
       await page.waitForFunction(() => document.fonts.status === 'loaded', null, WAIT)
       assertPlaces(await boxes(page), width, height, 1.5)
 
@@ -350,7 +338,7 @@ describe('the settings screen in a browser', () => {
   it('fits every text of the five languages in its place, at both sizes', async () => {
     for (const size of [{ width: 320, height: 460 }, PHONE]) {
       for (const { code } of LANGUAGES) {
-        const { page, problems, context } = await openApp(browser, served.url, {
+        const { page, problems, context } = await served.open({
           ...size,
           init: `localStorage.setItem('langue', '${code}')`,
         })

@@ -1,24 +1,12 @@
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
-import { launchBrowser, openApp, serveBuild } from './browser.mjs'
-
-mkdirSync('tests/e2e/screenshots', { recursive: true })
+import { servedApp } from './browser.mjs'
 
 describe('the built app starting in a browser', () => {
-  let browser
-  let served
-  before(async () => {
-    served = await serveBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    served?.server.close()
-  })
+  const served = servedApp()
 
   it('opens the settings screen with its title, one history entry and no errors', async () => {
-    const { page, problems, context } = await openApp(browser, served.url)
+    const { page, problems, context } = await served.open()
     assert.equal(await page.title(), 'Brimquell')
     assert.match(page.url(), /#\/selectParamView$/)
     // The tab's own blank start page, then the app's single entry: the redirect to the first
@@ -40,7 +28,7 @@ describe('the built app starting in a browser', () => {
   })
 
   it('starts on the settings screen when reloaded on another screen', async () => {
-    const { page, problems, context } = await openApp(browser, served.url)
+    const { page, problems, context } = await served.open()
     await page.click('#startBtn button')
     await page.waitForSelector('#affNbrView')
     await page.reload()
@@ -52,7 +40,7 @@ describe('the built app starting in a browser', () => {
   })
 
   it('runs on in a page whose storage refuses every write', async () => {
-    const { page, problems, context } = await openApp(browser, served.url, {
+    const { page, problems, context } = await served.open({
       init: () => {
         Storage.prototype.setItem = () => {
           throw new DOMException('refused', 'QuotaExceededError')

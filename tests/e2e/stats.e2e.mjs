@@ -1,9 +1,6 @@
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
-import { launchBrowser, openApp, serveBuild } from './browser.mjs'
-
-mkdirSync('tests/e2e/screenshots', { recursive: true })
+import { servedApp } from './browser.mjs'
 
 const KEYS = [
   'totTrueSimple',
@@ -66,19 +63,10 @@ const storedTotals = (page) =>
   page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), KEYS)
 
 describe('the Skills screen in a browser', () => {
-  let browser
-  let served
-  before(async () => {
-    served = await serveBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    served?.server.close()
-  })
+  const served = servedApp()
 
   it('shows the stored totals, keeps them on a refused reset and across a reload', async () => {
-    const { page, problems, context } = await openApp(browser, served.url, {
+    const { page, problems, context } = await served.open({
       init: SEED_SCRIPT,
     })
     await openSkills(page)
@@ -137,7 +125,7 @@ describe('the Skills screen in a browser', () => {
   })
 
   it('resets on an accepted confirmation, and the zeros persist', async () => {
-    const { page, problems, context } = await openApp(browser, served.url, {
+    const { page, problems, context } = await served.open({
       init: SEED_SCRIPT,
     })
     await openSkills(page)
@@ -160,7 +148,7 @@ describe('the Skills screen in a browser', () => {
   })
 
   it('asks with the phone-style box when the browser names Android', async () => {
-    const { page, problems, context } = await openApp(browser, served.url, {
+    const { page, problems, context } = await served.open({
       init: SEED_SCRIPT,
       userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126 Mobile',
     })

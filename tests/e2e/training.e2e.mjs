@@ -1,9 +1,6 @@
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
-import { launchBrowser, openApp, serveBuild } from './browser.mjs'
-
-mkdirSync('tests/e2e/screenshots', { recursive: true })
+import { servedApp } from './browser.mjs'
 
 const WAIT = { timeout: 20_000 }
 const QUESTION = '#affNbrView #label2 .numberResult'
@@ -38,19 +35,10 @@ async function typeAnswer(page, text) {
 }
 
 describe('a training attempt in the browser', () => {
-  let browser
-  let served
-  before(async () => {
-    served = await serveBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    served?.server.close()
-  })
+  const served = servedApp()
 
   it('runs at the fastest setting and judges a right and a wrong answer', async () => {
-    const { page, problems, context } = await openApp(browser, served.url)
+    const { page, problems, context } = await served.open()
     await startTraining(page, {
       lists: { nbrChiffreSelect: '2', timeAffSelect: '3', timeEffaceSelect: '3', nbrOpSelect: '2' },
     })
@@ -106,7 +94,7 @@ describe('a training attempt in the browser', () => {
   })
 
   it('looks right at a number, at the question mark with the keypad, and at the result', async () => {
-    const { page, problems, context } = await openApp(browser, served.url)
+    const { page, problems, context } = await served.open()
     // Slow times, so a number stays up long enough to be photographed on a busy machine.
     await startTraining(page, {
       lists: {
