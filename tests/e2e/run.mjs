@@ -8,7 +8,7 @@ const files = readdirSync('tests/e2e')
   .sort()
   .map((f) => `tests/e2e/${f}`)
 const tapFile = process.argv[2]
-const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout']
+const reporters = ['--test-reporter=dot', '--test-reporter-destination=stdout']
 if (tapFile) reporters.push('--test-reporter=tap', `--test-reporter-destination=${tapFile}`)
 const result = spawnSync(
   process.execPath,
