@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { sideMenuState } from '@/platform'
-import { appOnFakes, type AppOnFakes } from '@/test/fakes'
+import { appsOnFakes, pressBack, tap as tapOn, type AppOnFakes } from '@/test/fakes'
 import type { ContentScreenName } from './contentPage'
 import type { ContentScreen } from './contentScreen'
 
@@ -26,33 +26,17 @@ const screens: ReadonlyArray<{
   { name: 'arAbout', langue: 'ar', entry: ABOUT, title: 'حول البرنامج', headerFirst: false },
 ]
 
-let t: AppOnFakes | undefined
+const startOnFakes = appsOnFakes()
+const on = startOnFakes.current
 
-async function start(stored: Record<string, string> = {}): Promise<AppOnFakes> {
-  t = await appOnFakes({ stored })
-  return t
-}
-
-function on(): AppOnFakes {
-  if (!t) throw new Error('no app started')
-  return t
-}
-
-async function tap(element: Element | null | undefined): Promise<void> {
-  expect(element, 'tapped element').toBeInstanceOf(HTMLElement)
-  ;(element as HTMLElement).click()
-  await on().settle()
-}
+const start = (stored: Record<string, string> = {}): Promise<AppOnFakes> => startOnFakes({ stored })
+const tap = (element: Element | null | undefined): Promise<void> => tapOn(on(), element)
+const back = (): Promise<void> => pressBack(on())
 
 /** Opens the side menu with the settings screen's menu button and taps an entry. */
 async function sideMenuEntry(index: number): Promise<void> {
   await tap(on().root.querySelector('#btnMenu button'))
   await tap(on().root.querySelectorAll('.vey-sidebar-item')[index])
-}
-
-async function back(): Promise<void> {
-  on().phone.pressBack()
-  await on().settle()
 }
 
 function screenOf(name: ContentScreenName): ContentScreen {
@@ -67,16 +51,6 @@ function swipe(el: Element, dx: number): void {
     new PointerEvent('pointerup', { clientX: 150 + dx, clientY: 205, bubbles: true }),
   )
 }
-
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-
-afterEach(() => {
-  t?.unmount()
-  t = undefined
-  vi.useRealTimers()
-})
 
 describe.each(screens)('content screen $name', ({ name, langue, entry, title, headerFirst }) => {
   it('is a header bar with its title over the page area, in its own order', async () => {

@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DIALOG_FADE_MS, createRandom, type RandomService } from '@/platform'
-import { appOnFakes, seeded, type AppOnFakes } from '@/test/fakes'
+import { appsOnFakes, seeded } from '@/test/fakes'
 import type { ErrorRecord, VeyApp } from './VeyApp'
 
 describe('VeyApp', () => {
-  let started: AppOnFakes | undefined
-  beforeEach(() => {
-    vi.useFakeTimers()
-  })
-  afterEach(() => {
-    started?.unmount()
-    started = undefined
-    vi.useRealTimers()
-  })
-
-  async function start(options: Parameters<typeof appOnFakes>[0] = {}): Promise<AppOnFakes> {
-    started = await appOnFakes(options)
-    return started
-  }
+  const start = appsOnFakes()
 
   /** Every value written into `error`, in order. */
   function watchErrors(app: VeyApp): Array<ErrorRecord | undefined> {

@@ -1,26 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appOnFakes, type AppOnFakes } from '@/test/fakes'
+import { appsOnFakes, type AppOnFakesOptions } from '@/test/fakes'
 import { VeyApp } from './VeyApp'
 import { prepareAdsOnAndroid } from './ads'
 
 describe('ad placements', () => {
-  let started: AppOnFakes | undefined
   let screenWidth = 412
 
   beforeEach(() => {
-    vi.useFakeTimers()
     screenWidth = 412
     Object.defineProperty(window.screen, 'width', { configurable: true, get: () => screenWidth })
   })
   afterEach(() => {
-    started?.unmount()
-    started = undefined
     Reflect.deleteProperty(window.screen, 'width')
-    vi.useRealTimers()
   })
+  // Called after the hooks above so that its after-each hook, which unmounts, runs before theirs.
+  const startOnFakes = appsOnFakes()
 
-  async function start(options: Parameters<typeof appOnFakes>[0] = {}) {
-    started = await appOnFakes(options)
+  async function start(options: AppOnFakesOptions = {}) {
+    const started = await startOnFakes(options)
     const ads = started.ads!
     return { ...started, ads, calls: ads.calls }
   }
@@ -96,8 +93,7 @@ describe('ad placements', () => {
 
   it('does nothing and raises nothing without an ad service', async () => {
     const hook = vi.spyOn(VeyApp.prototype, '_appEventOnRenderError')
-    started = await appOnFakes({ ads: false, android: true })
-    const { app, phone } = started
+    const { app, phone } = await startOnFakes({ ads: false, android: true })
     expect(phone.hasBackListener).toBe(true)
     app.prepareBanner()
     app.prepareInterstitial()

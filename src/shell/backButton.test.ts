@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage, DIALOG_FADE_MS, sideMenuState } from '@/platform'
 import {
-  appOnFakes,
+  appsOnFakes,
   fakeClockTimers,
   fakePhone,
+  pressBack,
   recordingAds,
   recordingSound,
   scriptedRandom,
   seeded,
+  tap as tapOn,
   type AppOnFakes,
 } from '@/test/fakes'
 import { startApp } from './startup'
@@ -22,16 +24,12 @@ const ABOUT = 4
 const FIRST_NUMBER_AT = 600
 const QUESTION_AT = 1800
 
-let t: AppOnFakes | undefined
-
-function on(): AppOnFakes {
-  if (!t) throw new Error('no app started')
-  return t
-}
+const startOnFakes = appsOnFakes()
+const on = startOnFakes.current
 
 /** The app on fakes with repeatable draws, and a count of its memory history's entries. */
 async function start(stored: Record<string, string> = {}): Promise<AppOnFakes> {
-  t = await appOnFakes({ stored, random: scriptedRandom([], seeded(11)) })
+  const t = await startOnFakes({ stored, random: scriptedRandom([], seeded(11)) })
   watchHistory(t)
   return t
 }
@@ -57,11 +55,7 @@ function watchHistory(app: AppOnFakes): void {
   }
 }
 
-async function tap(element: Element | null | undefined): Promise<void> {
-  expect(element, 'tapped element').toBeInstanceOf(HTMLElement)
-  ;(element as HTMLElement).click()
-  await on().settle()
-}
+const tap = (element: Element | null | undefined): Promise<void> => tapOn(on(), element)
 
 const $ = (selector: string): Element | null => on().root.querySelector(selector)
 
@@ -75,10 +69,7 @@ async function sideMenuEntry(index: number): Promise<void> {
   await tap(on().root.querySelectorAll('.vey-sidebar-item')[index])
 }
 
-async function back(): Promise<void> {
-  on().phone.pressBack()
-  await on().settle()
-}
+const back = (): Promise<void> => pressBack(on())
 
 async function answer(button: number): Promise<void> {
   const question = on().phone.confirms.at(-1)
@@ -100,16 +91,6 @@ function flags(): Record<string, unknown> {
   const { exitApp, trainerView, sidebarActived } = on().app.store
   return { exitApp, trainerView, sidebarActived }
 }
-
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-
-afterEach(() => {
-  t?.unmount()
-  t = undefined
-  vi.useRealTimers()
-})
 
 type Place = 'menu open' | 'training screen' | 'statView' | 'enHelp' | 'enAbout' | 'settings screen'
 
@@ -428,7 +409,6 @@ describe('cancelling a training', () => {
       vi.advanceTimersByTime(1)
     }
     on().unmount()
-    t = undefined
     return changes
   }
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appOnFakes, type AppOnFakes } from '@/test/fakes'
+import { describe, expect, it } from 'vitest'
+import { appsOnFakes, type AppOnFakes } from '@/test/fakes'
 import { appLangs } from './applangs'
 
 type Known = 'en' | 'fr' | 'de' | 'ar' | 'bg'
@@ -27,20 +27,8 @@ const SETTINGS: Record<Known, string> = {
   bg: 'Настройки',
 }
 
-let started: AppOnFakes | undefined
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  started?.unmount()
-  started = undefined
-  vi.useRealTimers()
-})
-
-async function settingsScreen(): Promise<AppOnFakes> {
-  started = await appOnFakes()
-  return started
-}
+const start = appsOnFakes()
+const settingsScreen = (): Promise<AppOnFakes> => start()
 
 function view(s: AppOnFakes) {
   return s.app.views.selectParamView!

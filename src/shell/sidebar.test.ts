@@ -1,26 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { sideMenuState } from '@/platform'
-import { appOnFakes, type AppOnFakes, type AppOnFakesOptions } from '@/test/fakes'
+import { appsOnFakes, pressBack, tap, type AppOnFakes, type AppOnFakesOptions } from '@/test/fakes'
 import { deployment } from './deployment'
 import { storePageUrl } from './sidebar'
 
 const ANDROID_ADS = ['removeBanner', 'createBanner', 'prepareInterstitial']
 const STORE_PAGE = `${deployment.storeOrigin}/store/apps/details?id=com.VellutorDev.Brimquell`
 
-let started: AppOnFakes | undefined
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  started?.unmount()
-  started = undefined
-  vi.useRealTimers()
-})
+const start = appsOnFakes()
 
 async function withMenuOpen(options: AppOnFakesOptions = {}): Promise<AppOnFakes> {
-  started = await appOnFakes(options)
-  started.root.querySelector<HTMLElement>('#btnMenu button')!.click()
-  await started.settle()
+  const started = await start(options)
+  await tap(started, started.root.querySelector('#btnMenu button'))
   expect(started.app.store.sidebarActived).toBe(true)
   return started
 }
@@ -28,11 +19,6 @@ async function withMenuOpen(options: AppOnFakesOptions = {}): Promise<AppOnFakes
 const rows = (s: AppOnFakes, sub = false): HTMLElement[] => [
   ...s.root.querySelectorAll<HTMLElement>(sub ? '.vey-sidebar-subitem' : '.vey-sidebar-item'),
 ]
-
-async function click(s: AppOnFakes, el: Element | null | undefined): Promise<void> {
-  ;(el as HTMLElement).click()
-  await s.settle()
-}
 
 async function swipeLeft(s: AppOnFakes, el: Element | null | undefined): Promise<void> {
   const at = (type: string, clientX: number) =>
@@ -72,7 +58,7 @@ describe('_appEventOnSidebarItemClick', () => {
       const s = await withMenuOpen({ stored: { langue }, android })
       const adsBefore = s.ads!.calls.length
       const record = s.app.sidebar.items[index]!
-      await click(s, rows(s)[index])
+      await tap(s, rows(s)[index])
 
       expect(s.app.currentRouteName()).toBe(screen)
       expect(s.root.querySelector(`#${screen}`)).not.toBeNull()
@@ -90,7 +76,7 @@ describe('_appEventOnSidebarItemClick', () => {
 
   it('opens the Language sub-list without telling the app, and a language in it applies', async () => {
     const s = await withMenuOpen()
-    await click(s, rows(s)[2])
+    await tap(s, rows(s)[2])
     expect(rows(s, true).map((r) => r.textContent?.trim())).toEqual([
       'English',
       'Français',
@@ -102,7 +88,7 @@ describe('_appEventOnSidebarItemClick', () => {
     expect(sideMenuState.open).toBe(true)
     expect(s.app.sidebar.item.index).toBe(-1)
 
-    await click(s, rows(s, true)[2])
+    await tap(s, rows(s, true)[2])
     expect(isClosed(s)).toBe(true)
     expect(s.storage.get('langue')).toBe('de')
     expect(s.app.sidebar.item).toMatchObject({ text: 'Deutsche', index: 2, subindex: 2 })
@@ -123,24 +109,15 @@ describe('_appEventOnSidebarItemClick', () => {
   })
 
   it.each([
-    ['an entry', (s: AppOnFakes) => click(s, rows(s)[0])],
-    ['a language', (s: AppOnFakes) => click(s, rows(s)[2]).then(() => click(s, rows(s, true)[1]))],
-    [
-      'a tap on the layer',
-      (s: AppOnFakes) => click(s, s.root.querySelector('#vey-sidebar-overlay')),
-    ],
+    ['an entry', (s: AppOnFakes) => tap(s, rows(s)[0])],
+    ['a language', (s: AppOnFakes) => tap(s, rows(s)[2]).then(() => tap(s, rows(s, true)[1]))],
+    ['a tap on the layer', (s: AppOnFakes) => tap(s, s.root.querySelector('#vey-sidebar-overlay'))],
     ['a left swipe over the panel', (s: AppOnFakes) => swipeLeft(s, rows(s)[4])],
     [
       'a left swipe over the layer',
       (s: AppOnFakes) => swipeLeft(s, s.root.querySelector('#vey-sidebar-overlay')),
     ],
-    [
-      'the back button',
-      async (s: AppOnFakes) => {
-        s.phone.pressBack()
-        await s.settle()
-      },
-    ],
+    ['the back button', pressBack],
   ])('closes on %s and the next back press asks to exit', async (_how, close) => {
     const s = await withMenuOpen()
     await close(s)
@@ -154,7 +131,7 @@ describe('_appEventOnSidebarItemClick', () => {
     const s = await withMenuOpen()
     const skills = rows(s)[1]!
     await swipeLeft(s, skills)
-    await click(s, skills)
+    await tap(s, skills)
     expect(isClosed(s)).toBe(true)
     expect(s.app.currentRouteName()).toBe('selectParamView')
   })
@@ -168,8 +145,8 @@ describe('storePageUrl', () => {
     ['javascript:alert(1)', 'https://play.google.com'],
     ['no address', 'https://play.google.com'],
   ])('puts the page on %s at %s', async (origin, expected) => {
-    started = await appOnFakes()
-    expect(storePageUrl(started.app, origin)).toBe(
+    const { app } = await start()
+    expect(storePageUrl(app, origin)).toBe(
       `${expected}/store/apps/details?id=com.VellutorDev.Brimquell`,
     )
   })

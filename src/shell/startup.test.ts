@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appOnFakes, microtasks, type AppOnFakes } from '@/test/fakes'
+import { describe, expect, it, vi } from 'vitest'
+import { appsOnFakes, microtasks } from '@/test/fakes'
 import { VeyApp } from './VeyApp'
 import type { ScreenName } from './screens'
 
 describe('start-up', () => {
-  let started: AppOnFakes | undefined
-  beforeEach(() => {
-    vi.useFakeTimers()
-  })
-  afterEach(() => {
-    started?.unmount()
-    started = undefined
-    vi.useRealTimers()
-  })
+  const start = appsOnFakes()
 
   it('shows the settings screen first, before page ready fills the store', async () => {
-    started = await appOnFakes()
+    const started = await start()
     const { app, root } = started
     expect(app.currentRouteName()).toBe('selectParamView')
     expect(root.querySelector('#selectParamView')).not.toBeNull()
@@ -26,13 +18,13 @@ describe('start-up', () => {
   })
 
   it('runs without an ad service', async () => {
-    started = await appOnFakes({ ads: false })
+    const started = await start({ ads: false })
     expect(started.phone.hasBackListener).toBe(true)
     await microtasks()
   })
 
   it('declares one route per screen in order, after the redirect of the empty route', async () => {
-    started = await appOnFakes()
+    const started = await start()
     const routes = started.router.router.options.routes.map((r) =>
       r.redirect ? { path: r.path, redirect: r.redirect } : { path: r.path, name: r.name },
     )
@@ -56,7 +48,7 @@ describe('start-up', () => {
   })
 
   it('reaches the settings screen from the empty route by a redirect', async () => {
-    started = await appOnFakes()
+    const started = await start()
     const current = started.router.router.currentRoute.value
     expect(current.fullPath).toBe('/selectParamView')
     expect(current.redirectedFrom?.fullPath).toBe('/')
@@ -84,7 +76,7 @@ describe('start-up', () => {
       seen.push('page ready')
       domReady.call(this)
     })
-    started = await appOnFakes()
+    const started = await start()
     expect(seen).toEqual(['selectParamView activated', 'page ready'])
     expect(stores).toEqual([{}])
     expect(Object.keys(started.app.store).sort()).toEqual(
@@ -95,7 +87,7 @@ describe('start-up', () => {
   it.each([true, false])(
     'installs the back-button handler at device ready, with an ad service %s',
     async (ads) => {
-      started = await appOnFakes({ ads, deviceReady: false })
+      const started = await start({ ads, deviceReady: false })
       expect(started.phone.hasBackListener).toBe(false)
       started.phone.deviceReady()
       expect(started.phone.hasBackListener).toBe(true)
@@ -103,7 +95,7 @@ describe('start-up', () => {
   )
 
   it('records the screens left and entered on every navigation but the first', async () => {
-    started = await appOnFakes()
+    const started = await start()
     const { app, router, settle } = started
     expect(app.event).toBeUndefined()
     app.showView('enHelp')
@@ -118,7 +110,7 @@ describe('start-up', () => {
   it.each(['en', 'fr', 'de', 'ar', 'bg'])(
     'keeps the window title and a left-to-right page in language %s',
     async (langue) => {
-      started = await appOnFakes({ stored: { langue } })
+      const started = await start({ stored: { langue } })
       expect(started.app.language).toBe(langue)
       expect(document.title).toBe('Brimquell')
       expect(document.documentElement.dir).toBe('ltr')

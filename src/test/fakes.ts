@@ -1,4 +1,5 @@
 // Scripted stand-ins for the phone and the host, and a whole app built on them.
+import { afterEach, beforeEach, expect, vi } from 'vitest'
 import {
   createMemoryStorage,
   createTimers,
@@ -166,6 +167,19 @@ export function recordingAds(): AdService & {
   }
 }
 
+/** A store that holds nothing and refuses every write; `refused` names the keys, in order. */
+export function refusingStorage(): StorageService & { readonly refused: string[] } {
+  const refused: string[] = []
+  return {
+    refused,
+    get: () => undefined,
+    set: (key) => {
+      refused.push(key)
+      return false
+    },
+  }
+}
+
 /** A player that only counts what it was asked to play. */
 export function recordingSound(): SoundService & { readonly played: string[] } {
   const played: string[] = []
@@ -252,6 +266,63 @@ export async function appOnFakes(options: AppOnFakesOptions = {}): Promise<AppOn
     settle,
     unmount: () => started.vueApp.unmount(),
   }
+}
+
+/** Starts apps on fakes; `current()` is the one the running test started last. */
+export interface StartOnFakes {
+  (options?: AppOnFakesOptions): Promise<AppOnFakes>
+  current(): AppOnFakes
+}
+
+/**
+ * Starts apps on fakes for the tests of the suite it is called in: each test runs on the fake
+ * clock, and every app it started is unmounted after it, before the real clock comes back.
+ */
+export function appsOnFakes(): StartOnFakes {
+  let started: AppOnFakes[] = []
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    try {
+      for (const s of started.reverse()) s.unmount()
+    } finally {
+      started = []
+      vi.useRealTimers()
+    }
+  })
+  const start = async (options?: AppOnFakesOptions): Promise<AppOnFakes> => {
+    const s = await appOnFakes(options)
+    // A test may unmount an app itself before it starts another.
+    let mounted = true
+    const unmount = (): void => {
+      if (mounted) s.unmount()
+      mounted = false
+    }
+    const app = { ...s, unmount }
+    started.push(app)
+    return app
+  }
+  return Object.assign(start, {
+    current(): AppOnFakes {
+      const last = started.at(-1)
+      if (!last) throw new Error('no app started')
+      return last
+    },
+  })
+}
+
+/** Taps an element as a user does and lets the app settle. */
+export async function tap(s: AppOnFakes, element: Element | null | undefined): Promise<void> {
+  expect(element, 'tapped element').toBeInstanceOf(HTMLElement)
+  ;(element as HTMLElement).click()
+  await s.settle()
+}
+
+/** Presses the back button and lets the app settle. */
+export async function pressBack(s: AppOnFakes): Promise<void> {
+  s.phone.pressBack()
+  await s.settle()
 }
 
 /** Lets promise chains (navigations, renders) run out without the clock moving. */

@@ -1,6 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DIALOG_FADE_MS } from '@/platform'
-import { appOnFakes, scriptedRandom, seeded, type AppOnFakes } from '@/test/fakes'
+import {
+  appsOnFakes,
+  scriptedRandom,
+  seeded,
+  type AppOnFakes,
+  type AppOnFakesOptions,
+} from '@/test/fakes'
 
 interface Setup {
   digits?: number
@@ -12,26 +18,18 @@ interface Setup {
   keypad?: boolean
 }
 
-let t: AppOnFakes | undefined
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  t?.unmount()
-  t = undefined
-  vi.useRealTimers()
-})
+const startOnFakes = appsOnFakes()
+const on = startOnFakes.current
 
-async function open(
-  options: Parameters<typeof appOnFakes>[0] = { random: scriptedRandom([], seeded(1)) },
+function open(
+  options: AppOnFakesOptions = { random: scriptedRandom([], seeded(1)) },
 ): Promise<AppOnFakes> {
-  t = await appOnFakes(options)
-  return t
+  return startOnFakes(options)
 }
 
 /** Sets the settings screen as a user would and taps Start. */
 async function start(setup: Setup = {}): Promise<void> {
-  const { app, root, settle } = t!
+  const { app, root, settle } = on()
   const s = app.views.selectParamView!
   s.nbrChiffreSelect.itemIndex = (setup.digits ?? 1) - 1
   s.timeAffSelect.itemIndex = (setup.show ?? 300) / 100 - 3
@@ -47,18 +45,18 @@ async function start(setup: Setup = {}): Promise<void> {
 // The tap goes to the container itself: Vue drops a bubbled event that is no younger than the
 // listener, and the fake clock stands still between the render and the tap.
 async function tapScreen(): Promise<void> {
-  t!.root.querySelector<HTMLElement>('#affNbrView #container1')!.click()
-  await t!.settle()
+  on().root.querySelector<HTMLElement>('#affNbrView #container1')!.click()
+  await on().settle()
 }
 
-const screen = () => t!.app.views.affNbrView!
+const screen = () => on().app.views.affNbrView!
 const bigText = (): string => screen().label2.text.replace(/<[^>]*>/g, '')
 
 /** What the big label shows, with the beeps since `beepsBefore`: "blank 2", "number 3", "question". */
 function phase(beepsBefore = 0): string {
   const text = screen().label2.text
   if (text.includes('numberResult') && text.includes('?')) return 'question'
-  return `${text === '' ? 'blank' : 'number'} ${t!.sound.played.length - beepsBefore}`
+  return `${text === '' ? 'blank' : 'number'} ${on().sound.played.length - beepsBefore}`
 }
 
 /** The phase expected at `ms` after the tap that started the attempt. */
@@ -74,7 +72,7 @@ function checkSchedule(from: number, s: number, a: number, e: number, numbers: n
   const edges: number[] = []
   for (let k = 0; k < numbers; k++) edges.push(s + k * (a + e), s + k * (a + e) + a)
   edges.push(s + numbers * (a + e))
-  const beepsBefore = t!.sound.played.length
+  const beepsBefore = on().sound.played.length
   for (const edge of edges) {
     for (const ms of [edge - 1, edge]) {
       vi.advanceTimersByTime(from + ms - Date.now())
@@ -102,7 +100,7 @@ describe('training screen schedule', () => {
       await tapScreen()
       checkSchedule(Date.now(), show, show, blank, ops + 1)
       vi.advanceTimersByTime(10 * (show + blank))
-      expect(t!.sound.played).toHaveLength(2 * (ops + 1))
+      expect(on().sound.played).toHaveLength(2 * (ops + 1))
     },
   )
 
@@ -113,7 +111,7 @@ describe('training screen schedule', () => {
     await tapScreen()
     checkSchedule(Date.now(), 600, 400, 700, 2)
     expect(screen().progress1.value).toBe(100)
-    expect(t!.app.trainingState.nbr).toBe(9)
+    expect(on().app.trainingState.nbr).toBe(9)
   })
 
   it.each([
@@ -151,7 +149,9 @@ describe('training screen schedule', () => {
       expect(screen().progress1.value).toBeCloseTo(100, 9)
       await tapScreen()
       expect(screen().progress1.value).toBe(0)
-      expect(t!.root.querySelector<HTMLElement>('#progress1 .progress-bar')!.style.width).toBe('0%')
+      expect(on().root.querySelector<HTMLElement>('#progress1 .progress-bar')!.style.width).toBe(
+        '0%',
+      )
     },
   )
 })
@@ -160,14 +160,14 @@ describe('training screen taps', () => {
   it('waits in Ready with its prompt and an empty screen', async () => {
     await open()
     await start({ ops: 3 })
-    const { root } = t!
+    const { root } = on()
     expect(root.querySelector('#affNbrView #label3')!.textContent).toBe(
       'Click on the screen to start training',
     )
     expect(bigText()).toBe('')
     expect(screen().label2.classes).toBe('nbr1')
     vi.advanceTimersByTime(60_000)
-    expect(t!.sound.played).toHaveLength(0)
+    expect(on().sound.played).toHaveLength(0)
   })
 
   it('ignores taps while the numbers run, a second tap in Ready included', async () => {
@@ -185,7 +185,7 @@ describe('training screen taps', () => {
       vi.advanceTimersByTime(250)
       await tapScreen()
     }
-    expect(t!.app.trainingState.resultAffiche).toBe(false)
+    expect(on().app.trainingState.resultAffiche).toBe(false)
     // The question is due 600 + 3 x 600 ms after the first tap, as if no tap had come after it.
     vi.advanceTimersByTime(2400 - 300 - 300 - 1250 - 1)
     expect(phase()).toBe('blank 3')
@@ -197,12 +197,12 @@ describe('training screen taps', () => {
     // "Complex 10", two digits: 45, then 67; the total 112 takes nbr3.
     await open({ random: scriptedRandom([4, 3, 2, 0], seeded(5)) })
     await start({ ops: 1, level: 2, digits: 2 })
-    const { root, app } = t!
+    const { root, app } = on()
     await tapScreen()
     vi.advanceTimersByTime(600)
     expect(screen().label2).toMatchObject({ classes: 'nbr2', text: expect.stringContaining('45') })
     vi.advanceTimersByTime(1200)
-    await t!.settle()
+    await on().settle()
     expect(screen().label2.classes).toBe('nbr1')
     expect(root.querySelector('#affNbrView #label2 .numberResult')!.textContent).toBe(' ? ')
     expect(root.querySelector('#affNbrView #label3')!.textContent).toBe(
@@ -234,7 +234,7 @@ describe('training screen taps', () => {
     await start()
     await tapScreen()
     vi.advanceTimersByTime(1800)
-    t!.app.trainingState.nbr = 12345678901
+    on().app.trainingState.nbr = 12345678901
     await tapScreen()
     expect(screen().label2).toMatchObject({
       classes: 'nbr11',
@@ -246,7 +246,7 @@ describe('training screen taps', () => {
     await open({ random: scriptedRandom([], () => 0) })
     await start({ level: 2 })
     await tapScreen()
-    t!.app.definirLangue('de')
+    on().app.definirLangue('de')
     vi.advanceTimersByTime(1800)
     expect(screen().label3.text).toBe('Klicken Sie auf den Bildschirm, um das Ergebnis anzuzeigen')
   })
@@ -256,7 +256,7 @@ describe('training screen and the keypad', () => {
   it('opens the keypad on the very tick of the question mark', async () => {
     await open({ random: scriptedRandom([], () => 0) })
     await start({ ops: 1, keypad: true, level: 2 })
-    const { app, root } = t!
+    const { app, root } = on()
     await tapScreen()
     vi.advanceTimersByTime(1799)
     expect(app.dialogs.dialog1.phase).toBe('hidden')
@@ -264,14 +264,14 @@ describe('training screen and the keypad', () => {
     expect(phase()).toBe('question')
     expect(app.dialogs.dialog1.phase).toBe('opening')
     expect(app.activeDialog).toBe(app.dialogs.dialog1)
-    await t!.settle()
+    await on().settle()
     expect(root.querySelector('.vey-dialog')!.classList).toContain('vey-dialog-visible')
   })
 
   it('with the keypad off, the question comes alone and nothing reaches the statistics', async () => {
     await open({ random: scriptedRandom([], seeded(6)) })
     await start({ ops: 2, keypad: false })
-    const { app, storage } = t!
+    const { app, storage } = on()
     const save = vi.spyOn(app, 'sauvegarderStatParam')
     for (let attempt = 0; attempt < 3; attempt++) {
       await tapScreen()
@@ -289,13 +289,13 @@ describe('training screen and the keypad', () => {
   it('takes no tap while the keypad shows, and the tap after OK reveals the result', async () => {
     await open({ random: scriptedRandom([], () => 0) })
     await start({ ops: 1, keypad: true, level: 2 })
-    const { app, root } = t!
+    const { app, root } = on()
     await tapScreen()
     vi.advanceTimersByTime(1800 + DIALOG_FADE_MS)
     await tapScreen()
     expect(app.trainingState.resultVerify).toBe(true)
     root.querySelector<HTMLButtonElement>('#dialog1 #btnResOk button')!.click()
-    await t!.settle()
+    await on().settle()
     await tapScreen()
     expect(app.trainingState.resultVerify).toBe(true)
     vi.advanceTimersByTime(DIALOG_FADE_MS)
@@ -306,7 +306,7 @@ describe('training screen and the keypad', () => {
   it('a new Start sets counters, badges, total, texts, bar and prompt back', async () => {
     await open({ random: scriptedRandom([], seeded(8)) })
     await start({ ops: 1, keypad: true })
-    const { app, root, phone } = t!
+    const { app, root, phone } = on()
     await tapScreen()
     vi.advanceTimersByTime(1800 + DIALOG_FADE_MS)
     root.querySelector<HTMLButtonElement>('#dialog1 #btnResOk button')!.click()
@@ -317,7 +317,7 @@ describe('training screen and the keypad', () => {
 
     phone.pressBack()
     phone.confirms.at(-1)!.answer(1)
-    await t!.settle()
+    await on().settle()
     expect(app.currentRouteName()).toBe('selectParamView')
     await start({ ops: 3 })
     expect(app.trainingCounters).toEqual({ nbrAll: 0, nbrSuccess: 0, nbrWrong: 0, nbrAdmob: 0 })
@@ -343,14 +343,14 @@ describe('training screen and the keypad', () => {
   it('after a cancel confirmed while the keypad shows, nothing is judged and nothing follows', async () => {
     await open({ random: scriptedRandom([], seeded(9)) })
     await start({ ops: 1, keypad: true })
-    const { app, root, phone, sound } = t!
+    const { app, root, phone, sound } = on()
     const save = vi.spyOn(app, 'sauvegarderStatParam')
     await tapScreen()
     vi.advanceTimersByTime(1800 + DIALOG_FADE_MS)
     root.querySelector<HTMLButtonElement>('#dialog1 #button3 button')!.click()
     phone.pressBack()
     phone.confirms.at(-1)!.answer(1)
-    await t!.settle()
+    await on().settle()
     vi.advanceTimersByTime(10_000)
     expect(app.dialogs.dialog1.phase).toBe('hidden')
     expect(app.activeDialog).toBeUndefined()
@@ -363,7 +363,7 @@ describe('training screen and the keypad', () => {
   it('after a cancel confirmed while the numbers run, no beep and no keypad come', async () => {
     await open({ random: scriptedRandom([], seeded(10)) })
     await start({ ops: 5, keypad: true })
-    const { app, phone, sound } = t!
+    const { app, phone, sound } = on()
     await tapScreen()
     vi.advanceTimersByTime(700)
     phone.pressBack()
@@ -371,7 +371,7 @@ describe('training screen and the keypad', () => {
     vi.advanceTimersByTime(600)
     expect(sound.played).toHaveLength(2)
     phone.confirms.at(-1)!.answer(1)
-    await t!.settle()
+    await on().settle()
     vi.advanceTimersByTime(60_000)
     expect(sound.played).toHaveLength(2)
     expect(app.dialogs.dialog1.phase).toBe('hidden')
@@ -390,7 +390,7 @@ describe('attempts notice', () => {
   it('comes on Android at every tenth reveal, and its closing shows an interstitial', async () => {
     await open({ android: true, random: scriptedRandom([], seeded(11)) })
     await start({ ops: 1 })
-    const { phone, ads, app } = t!
+    const { phone, ads, app } = on()
     await reveals(9)
     expect(phone.alerts).toHaveLength(0)
     await reveals(1)
@@ -414,8 +414,8 @@ describe('attempts notice', () => {
     await open({ android: false, random: scriptedRandom([], seeded(12)) })
     await start({ ops: 1 })
     await reveals(10)
-    expect(t!.phone.alerts).toHaveLength(0)
-    expect(t!.app.trainingCounters.nbrAdmob).toBe(10)
+    expect(on().phone.alerts).toHaveLength(0)
+    expect(on().app.trainingCounters.nbrAdmob).toBe(10)
   })
 })
 
@@ -490,7 +490,7 @@ describe('whole attempts', () => {
     const random = scriptedRandom([], seeded(13))
     await open({ random })
     await start({ ...setup, keypad: answer !== undefined })
-    const { app, root } = t!
+    const { app, root } = on()
     const period = 600
 
     // Two attempts in a row, each with the same draws, to see that nothing carries over.
@@ -505,7 +505,7 @@ describe('whole attempts', () => {
       }
       expect(seen).toEqual(shown)
       vi.advanceTimersByTime(period)
-      await t!.settle()
+      await on().settle()
       expect(phase()).toBe('question')
       expect(app.trainingState.nbr).toBe(total)
 
@@ -515,7 +515,7 @@ describe('whole attempts', () => {
           root.querySelector<HTMLButtonElement>(`#dialog1 #button${digit} button`)!.click()
         }
         root.querySelector<HTMLButtonElement>('#dialog1 #btnResOk button')!.click()
-        await t!.settle()
+        await on().settle()
         const right = answer === String(total)
         expect(root.querySelector('#VeyToast .toast-body')!.textContent).toBe(
           right ? 'Right answer...' : 'Wrong answer...',

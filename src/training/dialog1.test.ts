@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DIALOG_FADE_MS } from '@/platform'
-import { appOnFakes, scriptedRandom, seeded, type AppOnFakes } from '@/test/fakes'
+import { appsOnFakes, scriptedRandom, seeded, type AppOnFakes } from '@/test/fakes'
 
-let t: AppOnFakes | undefined
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  t?.unmount()
-  t = undefined
-  vi.useRealTimers()
-})
+const start = appsOnFakes()
+const on = start.current
 
 /** The training screen entered by Start at `level`, with nothing typed yet. */
 async function onTrainingScreen(level: 0 | 1 | 2 = 0): Promise<AppOnFakes> {
-  t = await appOnFakes({ random: scriptedRandom([], seeded(21)) })
+  const t = await start({ random: scriptedRandom([], seeded(21)) })
   t.app.views.selectParamView!.difficultSelect.itemIndex = level
   t.app.views.selectParamView!.switchResInput.value = true
   t.root.querySelector<HTMLButtonElement>('#startBtn button')!.click()
@@ -24,21 +17,22 @@ async function onTrainingScreen(level: 0 | 1 | 2 = 0): Promise<AppOnFakes> {
 
 /** Shows the keypad as the question mark does, for an attempt whose total is `total`. */
 async function keypadFor(total: number): Promise<void> {
-  t!.app.trainingState.nbr = total
-  t!.app.showDialog('dialog1')
-  await t!.settle()
+  on().app.trainingState.nbr = total
+  on().app.showDialog('dialog1')
+  await on().settle()
 }
 
 async function press(...keys: string[]): Promise<void> {
   for (const key of keys) {
     const name = key === 'OK' ? 'btnResOk' : key === '<' ? 'buttonEfface' : `button${key}`
-    t!.root.querySelector<HTMLButtonElement>(`#dialog1 #${name} button`)!.click()
+    on().root.querySelector<HTMLButtonElement>(`#dialog1 #${name} button`)!.click()
   }
-  await t!.settle()
+  await on().settle()
 }
 
-const labelRes = () => t!.app.dialogs.dialog1.labelRes
-const shown = (id: string): string => t!.root.querySelector(`#dialog1 #${id}`)!.textContent!.trim()
+const labelRes = () => on().app.dialogs.dialog1.labelRes
+const shown = (id: string): string =>
+  on().root.querySelector(`#dialog1 #${id}`)!.textContent!.trim()
 
 describe('keypad digit entry', () => {
   const red = 'dialogResFailled'
@@ -101,14 +95,14 @@ describe('keypad OK', () => {
   ])('judges $keys against $total', async ({ total, keys, right }) => {
     await onTrainingScreen()
     await keypadFor(total)
-    const shownToast = vi.spyOn(t!.app, 'showToast')
+    const shownToast = vi.spyOn(on().app, 'showToast')
     await press(...keys, 'OK')
     expect(shownToast).toHaveBeenCalledExactlyOnceWith(
       right ? 'Right answer...' : 'Wrong answer...',
       1300,
       right ? 'success' : 'warning',
     )
-    expect(t!.app.trainingCounters).toMatchObject({
+    expect(on().app.trainingCounters).toMatchObject({
       nbrAll: 1,
       nbrSuccess: right ? 1 : 0,
       nbrWrong: right ? 0 : 1,
@@ -118,7 +112,7 @@ describe('keypad OK', () => {
   it('hides the keypad first and is the current view until its hidden notice', async () => {
     await onTrainingScreen()
     await keypadFor(5)
-    const { app } = t!
+    const { app } = on()
     expect(app._getCurrentView()).toBe(app.dialogs.dialog1)
     let duringOk: unknown
     const save = vi.spyOn(app, 'sauvegarderStatParam').mockImplementation(() => {
@@ -138,12 +132,14 @@ describe('keypad OK', () => {
     await onTrainingScreen()
     await keypadFor(5)
     await press('5', 'OK')
-    expect(t!.root.querySelector('#VeyToast .toast-body')!.textContent).toBe('Right answer...')
-    expect(t!.root.querySelector('#VeyToast .toast-header')!.className).toContain('text-bg-success')
+    expect(on().root.querySelector('#VeyToast .toast-body')!.textContent).toBe('Right answer...')
+    expect(on().root.querySelector('#VeyToast .toast-header')!.className).toContain(
+      'text-bg-success',
+    )
     vi.advanceTimersByTime(1299)
-    expect(t!.app.dialogs.VeyToast.toasts).toHaveLength(1)
+    expect(on().app.dialogs.VeyToast.toasts).toHaveLength(1)
     vi.advanceTimersByTime(1)
-    expect(t!.app.dialogs.VeyToast.toasts).toHaveLength(0)
+    expect(on().app.dialogs.VeyToast.toasts).toHaveLength(0)
   })
 
   it('shows 0 / 0 at the first showing, then 1 / 3 and 2 / 3 after two right and one wrong', async () => {
@@ -156,19 +152,19 @@ describe('keypad OK', () => {
       await keypadFor(8)
     }
     expect([shown('buttonD1'), shown('buttonD2')]).toEqual(['1 / 3', '2 / 3'])
-    const { buttonD1, buttonD2 } = t!.app.dialogs.dialog1
+    const { buttonD1, buttonD2 } = on().app.dialogs.dialog1
     expect([buttonD1.rightBadgeKind, buttonD2.rightBadgeKind]).toEqual(['warning', 'success'])
   })
 
   it('counts one answer for OK tapped twice while the keypad closes', async () => {
     await onTrainingScreen()
     await keypadFor(5)
-    const save = vi.spyOn(t!.app, 'sauvegarderStatParam')
+    const save = vi.spyOn(on().app, 'sauvegarderStatParam')
     await press('5', 'OK', 'OK', '5')
     vi.advanceTimersByTime(DIALOG_FADE_MS)
     await press('OK')
-    expect(t!.app.trainingCounters).toMatchObject({ nbrAll: 1, nbrSuccess: 1, nbrWrong: 0 })
-    expect(t!.app.dialogs.VeyToast.toasts).toHaveLength(1)
+    expect(on().app.trainingCounters).toMatchObject({ nbrAll: 1, nbrSuccess: 1, nbrWrong: 0 })
+    expect(on().app.dialogs.VeyToast.toasts).toHaveLength(1)
     expect(save).toHaveBeenCalledOnce()
   })
 
@@ -189,7 +185,7 @@ describe('keypad OK', () => {
     'books level $level (right: $right) on that total only, then stores all six',
     async ({ level, right }) => {
       await onTrainingScreen(level)
-      const { app } = t!
+      const { app } = on()
       // Totals as if loaded from the store when the training screen became active.
       Object.assign(app.statTotals, {
         statTotTrueSimple: 10,
@@ -210,7 +206,7 @@ describe('keypad OK', () => {
   )
 
   it('books by the level list at OK, added to the totals stored before', async () => {
-    t = await appOnFakes({
+    const t = await start({
       random: scriptedRandom([], seeded(22)),
       stored: { totTrueComp5: '17', totFalseSimple: '4' },
     })
@@ -228,9 +224,9 @@ describe('keypad OK', () => {
 describe('keypad texts', () => {
   it('reads "Mauvais", "Succès" and "Ok " in French, the digits and counters unchanged', async () => {
     await onTrainingScreen()
-    t!.app.definirLangue('fr')
+    on().app.definirLangue('fr')
     await keypadFor(3)
-    expect([shown('buttonD3'), shown('buttonD4'), t!.app.dialogs.dialog1.btnResOk.text]).toEqual([
+    expect([shown('buttonD3'), shown('buttonD4'), on().app.dialogs.dialog1.btnResOk.text]).toEqual([
       'Mauvais',
       'Succès',
       'Ok ',
@@ -240,7 +236,7 @@ describe('keypad texts', () => {
 
     await press('OK')
     vi.advanceTimersByTime(DIALOG_FADE_MS)
-    t!.app.definirLangue('en')
+    on().app.definirLangue('en')
     await keypadFor(3)
     expect([shown('buttonD3'), shown('buttonD4'), shown('btnResOk')]).toEqual([
       'Wrong',
@@ -251,7 +247,7 @@ describe('keypad texts', () => {
 
   it('keeps the caption of OK where the language gives none', async () => {
     await onTrainingScreen()
-    t!.app.definirLangue('de')
+    on().app.definirLangue('de')
     await keypadFor(3)
     expect([shown('buttonD3'), shown('buttonD4'), shown('btnResOk')]).toEqual([
       'Falsch',

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createRandom, type RandomService } from '@/platform'
-import { appOnFakes, scriptedRandom, seeded, type AppOnFakes } from '@/test/fakes'
+import { appsOnFakes, scriptedRandom, seeded, type AppOnFakes } from '@/test/fakes'
 import type { TrainingLevel } from './state'
 
 // The tables as the abacus rules give them, written out here so that a slip in the module's
@@ -144,19 +144,10 @@ function evaluate(expression: string): number {
 }
 
 describe('choisirNombre', () => {
-  let started: AppOnFakes | undefined
-
-  beforeEach(() => {
-    vi.useFakeTimers()
-  })
-  afterEach(() => {
-    started?.unmount()
-    started = undefined
-    vi.useRealTimers()
-  })
+  const start = appsOnFakes()
 
   async function trainingApp(random: RandomService): Promise<AppOnFakes> {
-    started = await appOnFakes({ random })
+    const started = await start({ random })
     started.app.createScreen('affNbrView')
     return started
   }
@@ -176,8 +167,9 @@ describe('choisirNombre', () => {
     async ({ digits, level: levelName, sub, total, before, draws, shown, size, after }) => {
       const level = LEVELS.indexOf(levelName) as TrainingLevel
       const random = scriptedRandom()
-      const { app, sound } = await trainingApp(random)
-      configure(started!, { digits, level, sub })
+      const started = await trainingApp(random)
+      const { app, sound } = started
+      configure(started, { digits, level, sub })
       const state = app.trainingState
       const expressionBefore = before ?? (total === 0 ? '' : String(total))
       Object.assign(state, {
@@ -260,7 +252,8 @@ describe('choisirNombre', () => {
 
   it('keeps its guarantees over many seeded attempts at every setting', async () => {
     const random = recordingRandom(seeded(20240611))
-    const { app, sound } = await trainingApp(random)
+    const started = await trainingApp(random)
+    const { app, sound } = started
     const state = app.trainingState
     const label2 = app.views.affNbrView!.label2
 
@@ -268,7 +261,7 @@ describe('choisirNombre', () => {
       for (let digits = 1; digits <= 9; digits++) {
         for (const sub of [false, true]) {
           const settings = { digits, level, sub }
-          configure(started!, settings)
+          configure(started, settings)
           const nbrMax = 10 ** digits - 1
           for (let attempt = 0; attempt < 25; attempt++) {
             Object.assign(state, { nbr: 0, expression: '', expressionFull: '' })
@@ -312,14 +305,10 @@ describe('choisirNombre', () => {
 })
 
 describe('remplirTab', () => {
-  afterEach(() => {
-    vi.useRealTimers()
-  })
+  const start = appsOnFakes()
 
   it('stores the four tables in the app store in order', async () => {
-    vi.useFakeTimers()
-    const started = await appOnFakes()
-    const { app } = started
+    const { app } = await start()
     const setVar = vi.spyOn(app, 'setVar')
     app.remplirTab()
     expect(setVar.mock.calls).toEqual([
@@ -328,6 +317,5 @@ describe('remplirTab', () => {
       ['tab10', TABLES.tab10],
       ['tab10b', TABLES.tab10b],
     ])
-    started.unmount()
   })
 })

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage, sideMenuState, type StorageService } from '@/platform'
-import { appOnFakes, type AppOnFakes, type AppOnFakesOptions } from '@/test/fakes'
+import { appsOnFakes, refusingStorage, type AppOnFakes } from '@/test/fakes'
 
 const LISTS = [
   'nbrChiffreSelect',
@@ -19,21 +19,7 @@ const SEVEN_KEYS = [
   'switchResInput',
 ] as const
 
-let started: AppOnFakes | undefined
-
-async function start(options: AppOnFakesOptions = {}): Promise<AppOnFakes> {
-  started = await appOnFakes(options)
-  return started
-}
-
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  started?.unmount()
-  started = undefined
-  vi.useRealTimers()
-})
+const start = appsOnFakes()
 
 function screen(s: AppOnFakes) {
   const view = s.app.views.selectParamView
@@ -277,20 +263,13 @@ describe('selectParamView', () => {
     })
 
     it('runs on with the screen values when the store refuses every write', async () => {
-      const refused: string[] = []
-      const storage: StorageService = {
-        get: () => undefined,
-        set: (key) => {
-          refused.push(key)
-          return false
-        },
-      }
+      const storage = refusingStorage()
       const s = await start({ storage })
       const errors = vi.spyOn(s.app, '_appEventOnRenderError')
       await choose(s, 'nbrChiffreSelect', '4')
       await choose(s, 'difficultSelect', 'Complex 5')
       await tap(s, '#startBtn button')
-      expect(refused).toEqual(expect.arrayContaining([...SEVEN_KEYS]))
+      expect(storage.refused).toEqual(expect.arrayContaining([...SEVEN_KEYS]))
       expect(errors).not.toHaveBeenCalled()
       expect(s.app.currentRouteName()).toBe('affNbrView')
       expect(s.app.trainingState.niv).toBe(1)

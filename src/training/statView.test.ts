@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createMemoryStorage, type StorageService } from '@/platform'
-import { appOnFakes, type AppOnFakes } from '@/test/fakes'
+import { appsOnFakes, pressBack, refusingStorage, type AppOnFakes } from '@/test/fakes'
 import type { VeyApp } from '@/shell/VeyApp'
 import type { StatTotals } from './state'
 import { rateText } from './statView'
@@ -21,31 +21,11 @@ const LEVEL_BUTTONS = {
 } as const
 type Level = keyof typeof LEVEL_BUTTONS
 
-let started: AppOnFakes | undefined
-
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  started?.unmount()
-  started = undefined
-  vi.useRealTimers()
-})
-
-async function start(options: Parameters<typeof appOnFakes>[0] = {}): Promise<AppOnFakes> {
-  started = await appOnFakes(options)
-  return started
-}
+const start = appsOnFakes()
 
 /** Opens the Skills screen as the user does, by its side-menu entry. */
 async function openSkills({ app, settle }: AppOnFakes): Promise<void> {
   app.sidebar.itemClickHandler(undefined, app.sidebar.items[1]!, 1)
-  await settle()
-}
-
-/** Leaves the current screen with the back button. */
-async function goBack({ phone, settle }: AppOnFakes): Promise<void> {
-  phone.pressBack()
   await settle()
 }
 
@@ -189,18 +169,11 @@ describe('recupererStatParam and sauvegarderStatParam', () => {
   })
 
   it('goes on to the end when the store refuses every write', async () => {
-    const asked: string[] = []
-    const storage: StorageService = {
-      get: () => undefined,
-      set: (key) => {
-        asked.push(key)
-        return false
-      },
-    }
+    const storage = refusingStorage()
     const { app } = await start({ storage })
-    asked.length = 0
+    storage.refused.length = 0
     expect(() => bookAnswer(app, 'statTotTrueComp10')).not.toThrow()
-    expect(asked).toEqual(KEYS)
+    expect(storage.refused).toEqual(KEYS)
     expect(app.statTotals.statTotTrueComp10).toBe(1)
   })
 })
@@ -270,7 +243,7 @@ describe('the Skills screen', () => {
     async ({ member, level, row }) => {
       const s = await start()
       await openSkills(s)
-      await goBack(s)
+      await pressBack(s)
       bookAnswer(s.app, member)
       bookAnswer(s.app, member)
       await openSkills(s)
@@ -284,7 +257,7 @@ describe('the Skills screen', () => {
   it('reads the store afresh on every visit', async () => {
     const s = await start({ stored: { totTrueSimple: '5' } })
     await openSkills(s)
-    await goBack(s)
+    await pressBack(s)
     s.storage.set('totTrueSimple', '6')
     s.storage.set('totFalseComp10', '2')
     await openSkills(s)
@@ -311,7 +284,7 @@ describe('the Skills screen', () => {
     // Numbers read the same in every language.
     expect(levelRows(s.root, 'Simple')).toEqual(['2', '1', '50.0%', '1', '50.0%'])
 
-    await goBack(s)
+    await pressBack(s)
     s.app.definirLangue('en')
     await openSkills(s)
     expect(texts([...captions, 'headerHtml', 'btnResetStat'])).toEqual([
@@ -383,7 +356,7 @@ describe('resetting the statistics', () => {
     await s.settle()
     expectReset(s)
 
-    await goBack(s)
+    await pressBack(s)
     await openSkills(s)
     for (const row of allRows(s.root)) expect(row).toEqual(EMPTY_ROW)
   })

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { servedApp } from './browser.mjs'
+import { menuSettled, openMenu, servedApp } from './browser.mjs'
 
 const WAIT = { timeout: 20_000 }
 const QUESTION_BOX = '.vey-native-dialog'
@@ -49,23 +49,6 @@ const route = (page) => new URL(page.url()).hash
 async function onSettings(page) {
   await page.waitForFunction(() => location.hash === '#/selectParamView', null, WAIT)
   await page.locator('#selectParamView').waitFor(WAIT)
-}
-
-// The panel slides in and out; wait until it has arrived.
-async function menuSettled(page, open) {
-  await page.waitForFunction(
-    (want) => {
-      const x = document.querySelector('#selectParamView .vey-sidebar')?.getBoundingClientRect()
-      return want ? x?.left === 0 : (x?.right ?? 0) <= 0
-    },
-    open,
-    WAIT,
-  )
-}
-
-async function openMenu(page) {
-  await page.click('#btnMenu button')
-  await menuSettled(page, true)
 }
 
 /** Counts the beeps from here on; the training screen beeps once per number. */

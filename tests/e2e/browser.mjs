@@ -67,6 +67,25 @@ export async function openApp(browser, url, { width = 320, height = 460, init, u
   return { context, page, problems }
 }
 
+// The side menu's panel slides in and out; this waits until it has arrived, all the way in
+// (`open`) or all the way out of sight.
+export async function menuSettled(page, open) {
+  await page.waitForFunction(
+    (want) => {
+      const x = document.querySelector('#selectParamView .vey-sidebar')?.getBoundingClientRect()
+      return want ? x?.left === 0 : x !== undefined && x.right <= 0
+    },
+    open,
+    { timeout: 20_000 },
+  )
+}
+
+/** Opens the side menu with the settings screen's menu button. */
+export async function openMenu(page) {
+  await page.click('#btnMenu button')
+  await menuSettled(page, true)
+}
+
 /**
  * The built app served and a browser launched for one suite (node:test's `before`/`after`);
  * `open(options)` is `openApp` on them.

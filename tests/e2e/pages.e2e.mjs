@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { servedApp } from './browser.mjs'
+import { openMenu, servedApp } from './browser.mjs'
 
 const WAIT = { timeout: 20_000 }
 const HELP = 3
@@ -15,21 +15,8 @@ const languages = [
   { langue: 'bg', help: ['enHelp', 'Help'], about: ['enAbout', 'About'] },
 ]
 
-// The panel slides in and out; wait until it has arrived.
-async function menuSettled(page, open) {
-  await page.waitForFunction(
-    (want) => {
-      const x = document.querySelector('#selectParamView .vey-sidebar')?.getBoundingClientRect()
-      return want ? x?.left === 0 : (x?.right ?? 0) <= 0
-    },
-    open,
-    WAIT,
-  )
-}
-
 async function openFromMenu(page, entry, screen) {
-  await page.click('#btnMenu button')
-  await menuSettled(page, true)
+  await openMenu(page)
   await page.locator('#selectParamView .vey-sidebar-item').nth(entry).click()
   await page.locator(`#${screen} #html1`).waitFor(WAIT)
   // The menu's darkening layer fades out over the page.

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { servedApp } from './browser.mjs'
+import { menuSettled, openMenu, servedApp } from './browser.mjs'
 const SHOTS = 'tests/e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 const WAIT = { timeout: 20_000 }
@@ -96,24 +96,6 @@ function readSettings(page) {
       switchResInput: on('switchResInput'),
     }
   })
-}
-
-// The panel slides in and out; wait until it has arrived.
-async function menuSettled(page, open) {
-  await page.waitForFunction(
-    (want) => {
-      const panel = document.querySelector('#selectParamView .vey-sidebar')
-      const x = panel?.getBoundingClientRect().left
-      return want ? x === 0 : x <= -280
-    },
-    open,
-    WAIT,
-  )
-}
-
-async function openMenu(page) {
-  await page.click('#btnMenu button')
-  await menuSettled(page, true)
 }
 
 async function chooseLanguage(page, sub) {
