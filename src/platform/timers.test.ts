@@ -87,6 +87,24 @@ describe('repeating timers', () => {
     expect(ticks).toEqual([5300, 10_600])
   })
 
+  it('gives a restart inside a tick late by more than half a period its whole period', () => {
+    const host = manualHost()
+    const seen: string[] = []
+    const delayed: TimerHost = {
+      ...host,
+      // The first tick is held back 400 ms, as a long task on the page would.
+      setTimeout: (run, ms) => host.setTimeout(run, seen.length === 0 ? ms + 400 : ms),
+    }
+    const late = createTimers(delayed)
+    const first = late.startRepeating(600, () => {
+      seen.push(`number at ${host.now()}`)
+      first.stop()
+      late.startRepeating(300, () => seen.push(`blank at ${host.now()}`))
+    })
+    host.advanceTo(1400)
+    expect(seen).toEqual(['number at 1000', 'blank at 1300'])
+  })
+
   it('delivers no tick after stop, also when stopped inside a tick', () => {
     const host = manualHost()
     const timers = createTimers(host)

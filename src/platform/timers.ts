@@ -16,9 +16,6 @@ export interface TimerService {
   now(): number
 }
 
-/** Lateness beyond which a repeating timer gives up its schedule rather than catch up. */
-export const CATCH_UP_LIMIT_MS = 1000
-
 export interface TimerHost {
   now(): number
   setTimeout(run: () => void, ms: number): unknown
@@ -45,13 +42,16 @@ export function createTimers(host: TimerHost): TimerService {
     let active = true
 
     const arm = (): void => {
-      handle = host.setTimeout(fire, Math.max(0, due - host.now()))
+      const now = host.now()
+      // Ordinary lateness is absorbed by the schedule. A tick held back by more than half a
+      // period (a blocked or hidden page) starts afresh from now instead: otherwise the next
+      // tick would follow at once, a number would show for no time, or missed ticks would
+      // come in a burst.
+      if (due - now < step / 2) due = now + step
+      handle = host.setTimeout(fire, due - now)
     }
     const fire = (): void => {
       if (!active) return
-      // A tick held back for long (a page in the background) starts afresh from now instead of
-      // firing the missed ones in a burst; ordinary lateness is absorbed by the schedule.
-      if (host.now() - due > CATCH_UP_LIMIT_MS) due = host.now()
       const thisDue = due
       due += step
       const outer = tickDue
