@@ -193,6 +193,20 @@ describe('training screen taps', () => {
     expect(phase()).toBe('question')
   })
 
+  it('takes the second tap of a double tap for part of the first', async () => {
+    await open({ random: scriptedRandom([], () => 0) })
+    await start({ ops: 1 })
+    const container = on().root.querySelector<HTMLElement>('#affNbrView #container1')!
+    // The second click of a double tap on Start lands on the training screen that replaced it.
+    container.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 2 }))
+    await on().settle()
+    expect(on().app.trainingState.firstStep).toBe(true)
+    expect(screen().timerAff.running).toBe(false)
+    container.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }))
+    await on().settle()
+    expect(on().app.trainingState.firstStep).toBe(false)
+  })
+
   it('shows the blue question mark at nbr1, then reveals the expression and the blue total', async () => {
     // "Complex 10", two digits: 45, then 67; the total 112 takes nbr3.
     await open({ random: scriptedRandom([4, 3, 2, 0], seeded(5)) })

@@ -14,7 +14,12 @@ export function createAffNbrView(app: VeyApp) {
       timerAff: timer(app.services.timers, { interval_handler: (): void => tick(app) }),
       container1: container({
         children: ['label1', 'label2', 'label3', 'progress1'],
-        clickHandler: (): void => tap(app),
+        clickHandler: (event?: Event): void => {
+          // The second tap of a double tap is the same gesture, not a new request: it would
+          // otherwise start the attempt that Start just opened, or skip the result at once.
+          if (event instanceof MouseEvent && event.detail > 1) return
+          tap(app)
+        },
       }),
       label1: label(),
       label2: label({ classes: 'nbr1' }),
