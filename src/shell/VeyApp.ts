@@ -34,7 +34,7 @@ import { onDeviceReady } from './backButton'
 import { choisirNombre, remplirTab } from '@/training/generator'
 import { recupererParam, sauvegarderParam } from '@/training/selectParamView'
 import { btnNumClick } from '@/training/dialog1'
-import { recupererStatParam, sauvegarderStatParam } from '@/training/statView'
+import { recupererStatParam, sauvegarderStatParam } from '@/training/stats'
 import {
   createStatTotals,
   createTrainingCounters,

@@ -1,6 +1,6 @@
 import { button, createDialog, label, type ButtonControl } from '@/platform'
 import type { VeyApp } from '@/shell/VeyApp'
-import type { StatTotals } from './state'
+import { LEVEL_TOTALS } from './stats'
 
 /** How long the right/wrong toast stays, in ms. */
 export const RESULT_TOAST_MS = 1300
@@ -106,13 +106,6 @@ function backspace(app: VeyApp): void {
   labelRes.classes = 'dialogResFailled'
 }
 
-// By the level list's position: the right and the wrong total it books.
-const LEVEL_TOTALS = [
-  ['statTotTrueSimple', 'statTotFalseSimple'],
-  ['statTotTrueComp5', 'statTotFalseComp5'],
-  ['statTotTrueComp10', 'statTotFalseComp10'],
-] as const satisfies ReadonlyArray<readonly [keyof StatTotals, keyof StatTotals]>
-
 /** OK: closes the keypad, then judges, tells, counts and stores the answer. */
 export function confirmAnswer(app: VeyApp): void {
   const keypad = app.dialogs.dialog1
@@ -129,7 +122,7 @@ export function confirmAnswer(app: VeyApp): void {
     counters.nbrWrong += 1
     app.showToast(app.resource('resWrong') ?? '', RESULT_TOAST_MS, 'warning')
   }
-  if (booked) app.statTotals[booked[right ? 0 : 1]] += 1
+  if (booked) app.statTotals[right ? booked.right : booked.wrong] += 1
   counters.nbrAll += 1
 
   keypad.buttonD1.rightBadge = `${counters.nbrWrong} / ${counters.nbrAll}`

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryStorage, type StorageService } from '@/platform'
-import { appsOnFakes, pressBack, refusingStorage, type AppOnFakes } from '@/test/fakes'
+import { appsOnFakes, pressBack, type AppOnFakes } from '@/test/fakes'
 import type { VeyApp } from '@/shell/VeyApp'
 import type { StatTotals } from './state'
-import { rateText } from './statView'
 
 const KEYS = [
   'totTrueSimple',
@@ -59,125 +58,6 @@ function bookAnswer(app: VeyApp, member: keyof StatTotals): void {
   app.sauvegarderStatParam()
 }
 
-describe('rateText', () => {
-  it.each([
-    { rate: 0, text: '0.0%' },
-    { rate: 100, text: '100.0%' },
-    { rate: (1 / 3) * 100, text: '33.3%' },
-    { rate: (2 / 3) * 100, text: '66.7%' },
-    // Exact halves go up.
-    { rate: 6.25, text: '6.3%' },
-    { rate: 93.75, text: '93.8%' },
-    { rate: 0.25, text: '0.3%' },
-    // The double nearest to a written half lies on one side of it, and that side decides.
-    // 3 right of 2000: tenfold, this double rounds to 1.5, so Math.round(rate * 10) is wrong.
-    { rate: 0.15, text: '0.1%' },
-    { rate: 0.05, text: '0.1%' },
-    { rate: 2.675, text: '2.7%' },
-    { rate: 99.95, text: '100.0%' },
-    { rate: 28.749999999999996, text: '28.7%' },
-    { rate: Number.MIN_VALUE, text: '0.0%' },
-  ])('shows $rate as $text', ({ rate, text }) => {
-    expect(rateText(rate)).toBe(text)
-  })
-
-  it('agrees with the exact rounding of every rate of up to 300 answers', () => {
-    // The language defines toFixed on the double's exact value, halves up, so it serves as an
-    // independent check of the whole-number rounding.
-    const wrong: string[] = []
-    for (let total = 1; total <= 300; total++) {
-      for (let right = 0; right <= total; right++) {
-        const rate = (right / total) * 100
-        if (rateText(rate) !== `${rate.toFixed(1)}%`) wrong.push(`${right}/${total}`)
-      }
-    }
-    expect(wrong).toEqual([])
-  })
-})
-
-describe('recupererStatParam and sauvegarderStatParam', () => {
-  it('reads absent keys as 0 and stores all six in order, as decimal text', async () => {
-    const writes: string[] = []
-    const memory = createMemoryStorage({ totFalseComp5: '17' })
-    const storage: StorageService = {
-      get: (key) => memory.get(key),
-      set: (key, value) => {
-        writes.push(`${key}=${value}`)
-        return memory.set(key, value)
-      },
-    }
-    const { app } = await start({ storage })
-    writes.length = 0
-    app.recupererStatParam()
-    expect(app.statTotals).toEqual({
-      statTotTrueSimple: 0,
-      statTotFalseSimple: 0,
-      statTotTrueComp5: 0,
-      statTotFalseComp5: 17,
-      statTotTrueComp10: 0,
-      statTotFalseComp10: 0,
-    })
-    bookAnswer(app, 'statTotFalseComp5')
-    expect(writes).toEqual([
-      'totTrueSimple=0',
-      'totFalseSimple=0',
-      'totTrueComp5=0',
-      'totFalseComp5=18',
-      'totTrueComp10=0',
-      'totFalseComp10=0',
-    ])
-  })
-
-  it.each([
-    ['abc', 0],
-    ['12abc', 0],
-    ['-3', 0],
-    ['+3', 0],
-    ['1e3', 0],
-    ['0x10', 0],
-    ['', 0],
-    [' 7', 0],
-    ['7 ', 0],
-    ['3.5', 0],
-    ['NaN', 0],
-    ['Infinity', 0],
-    ['٣', 0],
-    ['007', 7],
-    ['99999999999999999999', Number.MAX_SAFE_INTEGER],
-  ] as const)('reads a stored %j as %d for that count alone', async (stored, read) => {
-    const { app, storage } = await start({
-      stored: { totTrueSimple: '4', totFalseSimple: stored, totTrueComp10: '2' },
-    })
-    app.recupererStatParam()
-    expect(app.statTotals).toMatchObject({
-      statTotTrueSimple: 4,
-      statTotFalseSimple: read,
-      statTotTrueComp10: 2,
-    })
-    bookAnswer(app, 'statTotFalseSimple')
-    expect(storage.get('totFalseSimple')).toBe(String(read + 1))
-  })
-
-  it('shows whole counts for tampered stored texts, never NaN or a minus', async () => {
-    const s = await start({
-      stored: { totTrueSimple: '-3', totFalseSimple: 'abc', totTrueComp5: '2', totFalseComp5: '' },
-    })
-    await openSkills(s)
-    expect(levelRows(s.root, 'Simple')).toEqual(EMPTY_ROW)
-    expect(levelRows(s.root, 'Comp5')).toEqual(['2', '2', '100.0%', '0', '0.0%'])
-    expect(s.root.querySelector('#statView')?.textContent).not.toMatch(/NaN|-/)
-  })
-
-  it('goes on to the end when the store refuses every write', async () => {
-    const storage = refusingStorage()
-    const { app } = await start({ storage })
-    storage.refused.length = 0
-    expect(() => bookAnswer(app, 'statTotTrueComp10')).not.toThrow()
-    expect(storage.refused).toEqual(KEYS)
-    expect(app.statTotals.statTotTrueComp10).toBe(1)
-  })
-})
-
 describe('the Skills screen', () => {
   it('shows the stored totals with their rates on every level', async () => {
     const s = await start({
@@ -201,6 +81,16 @@ describe('the Skills screen', () => {
       'Statistics are only counted if the [Keyboard: results entry] is activated during training.',
     )
     expect(s.app.store.exitApp).toBe(false)
+  })
+
+  it('shows whole counts for tampered stored texts, never NaN or a minus', async () => {
+    const s = await start({
+      stored: { totTrueSimple: '-3', totFalseSimple: 'abc', totTrueComp5: '2', totFalseComp5: '' },
+    })
+    await openSkills(s)
+    expect(levelRows(s.root, 'Simple')).toEqual(EMPTY_ROW)
+    expect(levelRows(s.root, 'Comp5')).toEqual(['2', '2', '100.0%', '0', '0.0%'])
+    expect(s.root.querySelector('#statView')?.textContent).not.toMatch(/NaN|-/)
   })
 
   it.each([

@@ -11,17 +11,7 @@ import {
   type ViewRecord,
 } from '@/platform'
 import type { VeyApp } from '@/shell/VeyApp'
-import type { StatTotals } from './state'
-
-// Members and option keys in the order of loading and of saving.
-const TOTAL_KEYS = [
-  ['statTotTrueSimple', 'totTrueSimple'],
-  ['statTotFalseSimple', 'totFalseSimple'],
-  ['statTotTrueComp5', 'totTrueComp5'],
-  ['statTotFalseComp5', 'totFalseComp5'],
-  ['statTotTrueComp10', 'totTrueComp10'],
-  ['statTotFalseComp10', 'totFalseComp10'],
-] as const satisfies ReadonlyArray<readonly [keyof StatTotals, string]>
+import { LEVEL_TOTALS, rateText, TOTALS } from './stats'
 
 const caption = (text: string): LabelControl => label({ text, classes: 'stat-caption' })
 const valueLook = { outline: true, size: 'sm', disabled: true, classes: 'stat-value' } as const
@@ -62,34 +52,15 @@ function statControls() {
 
 export type StatView = ViewRecord<ReturnType<typeof statControls>>
 
-const LEVELS = [
-  {
-    total: 'btnTotSimple',
-    right: 'btnTotTrueSimple',
-    wrong: 'btnTotFalseSimple',
-    rightCount: 'statTotTrueSimple',
-    wrongCount: 'statTotFalseSimple',
-  },
-  {
-    total: 'btnTotComp5',
-    right: 'btnTotTrueComp5',
-    wrong: 'btnTotFalseComp5',
-    rightCount: 'statTotTrueComp5',
-    wrongCount: 'statTotFalseComp5',
-  },
-  {
-    total: 'btnTotComp10',
-    right: 'btnTotTrueComp10',
-    wrong: 'btnTotFalseComp10',
-    rightCount: 'statTotTrueComp10',
-    wrongCount: 'statTotFalseComp10',
-  },
+// By the level list's position: the buttons that show its total, its right and its wrong count.
+const LEVEL_BUTTONS = [
+  { total: 'btnTotSimple', right: 'btnTotTrueSimple', wrong: 'btnTotFalseSimple' },
+  { total: 'btnTotComp5', right: 'btnTotTrueComp5', wrong: 'btnTotFalseComp5' },
+  { total: 'btnTotComp10', right: 'btnTotTrueComp10', wrong: 'btnTotFalseComp10' },
 ] as const satisfies ReadonlyArray<{
   total: keyof StatView
   right: keyof StatView
   wrong: keyof StatView
-  rightCount: keyof StatTotals
-  wrongCount: keyof StatTotals
 }>
 
 /** The Skills screen. */
@@ -113,9 +84,9 @@ function activate(app: VeyApp, view: StatView): void {
 
   const totals = app.statTotals
   let all = 0
-  for (const level of LEVELS) {
-    const right = totals[level.rightCount]
-    const wrong = totals[level.wrongCount]
+  LEVEL_BUTTONS.forEach((level, niv) => {
+    const right = totals[LEVEL_TOTALS[niv]!.right]
+    const wrong = totals[LEVEL_TOTALS[niv]!.wrong]
     const total = right + wrong
     const txTrue = total === 0 ? 0 : (right / total) * 100
     const txFalse = total === 0 ? 0 : (wrong / total) * 100
@@ -125,7 +96,7 @@ function activate(app: VeyApp, view: StatView): void {
     view[level.wrong].text = String(wrong)
     view[level.wrong].rightBadge = rateText(txFalse)
     all += total
-  }
+  })
   view.btnTotAll.text = String(all)
 }
 
@@ -149,7 +120,7 @@ function onConfirmDeleteStat(app: VeyApp, view: StatView, button: ConfirmButtonI
 }
 
 function resetStat(app: VeyApp, view: StatView): void {
-  for (const level of LEVELS) {
+  for (const level of LEVEL_BUTTONS) {
     view[level.total].text = '0'
     view[level.right].text = '0'
     view[level.right].rightBadge = '0%'
@@ -157,52 +128,6 @@ function resetStat(app: VeyApp, view: StatView): void {
     view[level.wrong].rightBadge = '0%'
   }
   view.btnTotAll.text = '0'
-  for (const [member] of TOTAL_KEYS) app.statTotals[member] = 0
+  for (const member of TOTALS) app.statTotals[member] = 0
   app.sauvegarderStatParam()
-}
-
-/**
- * A rate in percent as shown on a badge: one decimal after a "." and a "%", the multiple of 0.1
- * nearest to the rate's exact value, a half going up.
- */
-export function rateText(rate: number): string {
-  const tenths = nearestTenths(rate)
-  return `${tenths / 10n}.${tenths % 10n}%`
-}
-
-// The decision is taken on the double's exact binary value m / 2^k with whole numbers, so it
-// rests on no host's number formatting and on no second rounding: 3 right of 2000 gives the
-// double just under 0.15, whose tenfold rounds to 1.5 in double precision and would show 0.2%.
-function nearestTenths(rate: number): bigint {
-  if (!Number.isFinite(rate) || rate <= 0) return 0n
-  let scaled = rate
-  let k = 0n
-  while (!Number.isInteger(scaled)) {
-    scaled *= 2
-    k += 1n
-  }
-  const m = BigInt(scaled)
-  return k === 0n ? m * 10n : (m * 10n + (1n << (k - 1n))) >> k
-}
-
-// Only digits, as the app writes them; anything else comes from outside and counts as 0.
-const WHOLE_NUMBER = /^[0-9]+$/
-
-function storedCount(stored: string | number): number {
-  if (typeof stored === 'number') return stored
-  if (!WHOLE_NUMBER.test(stored)) return 0
-  return Math.min(Number(stored), Number.MAX_SAFE_INTEGER)
-}
-
-/** Loads the six totals from the option store. */
-export function recupererStatParam(app: VeyApp): void {
-  // Totals are read as numbers first: "17" + 1 must be 18, not "171".
-  for (const [member, key] of TOTAL_KEYS) {
-    app.statTotals[member] = storedCount(app.getOption(key, 0))
-  }
-}
-
-/** Stores the six totals. */
-export function sauvegarderStatParam(app: VeyApp): void {
-  for (const [member, key] of TOTAL_KEYS) app.setOption(key, String(app.statTotals[member]))
 }
