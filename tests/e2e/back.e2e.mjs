@@ -257,8 +257,16 @@ describe('the back button in the browser', () => {
     await popup.keyboard.press('Escape')
     await question(popup)
     const closed = popup.waitForEvent('close', WAIT)
-    await popup.locator(`${QUESTION_BOX} .vey-native-button`, { hasText: 'Yes' }).click()
+    // The window may close while the click is still being reported back; only a click that
+    // failed on a window still open is a failure.
+    const clicked = popup
+      .locator(`${QUESTION_BOX} .vey-native-button`, { hasText: 'Yes' })
+      .click()
+      .catch((error) => {
+        if (!popup.isClosed()) throw error
+      })
     await closed
+    await clicked
     assert.equal(popup.isClosed(), true)
     assert.deepEqual(problems, [])
     await context.close()
