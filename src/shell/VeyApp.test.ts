@@ -206,6 +206,7 @@ describe('VeyApp', () => {
   describe('error hooks', () => {
     it('records an error raised in a control callback, clears it, logs nothing, and goes on', async () => {
       const { app, root } = await start()
+      start.expectErrors(1)
       const consoleError = vi.spyOn(console, 'error')
       const consoleWarn = vi.spyOn(console, 'warn')
       const errors = watchErrors(app)
@@ -229,6 +230,7 @@ describe('VeyApp', () => {
 
     it('records an uncaught script error and keeps the host from reporting it', async () => {
       const { app } = await start()
+      start.expectErrors(1)
       const errors = watchErrors(app)
       const event = new ErrorEvent('error', {
         message: 'boom',

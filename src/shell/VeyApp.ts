@@ -60,6 +60,8 @@ export interface AppServices {
   sound: SoundService
   timers: TimerService
   random: RandomService
+  /** Hears every error that reaches either hook, after the hook has taken it; tests use it. */
+  onError?: (record: ErrorRecord) => void
 }
 
 export type ScreenFactory = (app: VeyApp) => ViewRecord
@@ -191,18 +193,26 @@ export class VeyApp {
     vueApp.config.errorHandler = (error, instance, info) =>
       this._appEventOnRenderError(error, instance, info)
     setCallbackErrorSink((error, info) => this._appEventOnRenderError(error, undefined, info))
-    win.addEventListener('error', (e) => {
+    const onScriptError = (e: ErrorEvent): void => {
       e.preventDefault()
       this._appEventOnJavascriptError(e.message, e.filename, e.lineno)
-    })
-    win.addEventListener('unhandledrejection', (e) => {
+    }
+    const onRejection = (e: PromiseRejectionEvent): void => {
       e.preventDefault()
       this._appEventOnJavascriptError(e.reason, '', 0)
+    }
+    win.addEventListener('error', onScriptError)
+    win.addEventListener('unhandledrejection', onRejection)
+    // An app taken down (in tests, one page holds many in turn) no longer hears the page.
+    vueApp.onUnmount(() => {
+      win.removeEventListener('error', onScriptError)
+      win.removeEventListener('unhandledrejection', onRejection)
     })
 
-    host.whenPageReady(() => invokeCallback(() => this._appEventOnDomReady(), 'page ready'))
+    // Page ready and device ready are no callbacks of a screen: their errors are script errors.
+    host.whenPageReady(() => this.runAsScript(() => this._appEventOnDomReady()))
     this.services.phone.onDeviceReady((event) =>
-      invokeCallback(() => this._appEventOnDeviceReady(event), 'device ready'),
+      this.runAsScript(() => this._appEventOnDeviceReady(event)),
     )
     router.beforeEach((from, to) => {
       this.event = { from, to }
@@ -364,11 +374,21 @@ export class VeyApp {
   _appEventOnRenderError(error: unknown, instance: unknown, info: string): void {
     this.error = { error, instance, info }
     this.error = undefined
+    this.services.onError?.({ error, instance, info })
   }
 
   _appEventOnJavascriptError(message: unknown, url: string, lineNumber: number): void {
     this.error = { message, url, lineNumber }
     this.error = undefined
+    this.services.onError?.({ message, url, lineNumber })
+  }
+
+  private runAsScript(run: () => void): void {
+    try {
+      run()
+    } catch (error) {
+      this._appEventOnJavascriptError(error, '', 0)
+    }
   }
 
   // --- platform identification ---

@@ -94,6 +94,22 @@ describe('start-up', () => {
     },
   )
 
+  it.each(['_appEventOnDomReady', '_appEventOnDeviceReady'] as const)(
+    'takes an error of %s into the script-error hook, not the render hook',
+    async (step) => {
+      const fault = new TypeError(`fault in ${step}`)
+      vi.spyOn(VeyApp.prototype, step).mockImplementation(() => {
+        throw fault
+      })
+      const render = vi.spyOn(VeyApp.prototype, '_appEventOnRenderError')
+      start.expectErrors(1)
+      const { app } = await start()
+      expect(start.errors).toEqual([{ message: fault, url: '', lineNumber: 0 }])
+      expect(render).not.toHaveBeenCalled()
+      expect(app.error).toBeUndefined()
+    },
+  )
+
   it('records the screens left and entered on every navigation but the first', async () => {
     const started = await start()
     const { app, router, settle } = started

@@ -12,7 +12,7 @@ import {
   type TimerService,
 } from '@/platform'
 import { startApp, type StartedApp } from '@/shell/startup'
-import type { VeyApp } from '@/shell/VeyApp'
+import type { ErrorRecord, VeyApp } from '@/shell/VeyApp'
 
 /** Random draws taken from a script, in order; past its end, draws come from `fallback`. */
 export function scriptedRandom(
@@ -211,6 +211,8 @@ export interface AppOnFakesOptions {
   ads?: boolean
   /** Report device ready once page ready has run. */
   deviceReady?: boolean
+  /** Hears every error that reaches the root's hooks. */
+  onError?: (record: ErrorRecord) => void
 }
 
 export interface AppOnFakes extends StartedApp {
@@ -246,7 +248,15 @@ export async function appOnFakes(options: AppOnFakesOptions = {}): Promise<AppOn
     win: window,
     mountPoint: root,
     history: 'memory',
-    services: { storage, phone, ads, sound, timers: fakeClockTimers(), random },
+    services: {
+      storage,
+      phone,
+      ads,
+      sound,
+      timers: fakeClockTimers(),
+      random,
+      onError: options.onError,
+    },
   })
   holder.started = started
   const settle = (): Promise<void> => microtasks()
@@ -272,15 +282,37 @@ export async function appOnFakes(options: AppOnFakesOptions = {}): Promise<AppOn
 export interface StartOnFakes {
   (options?: AppOnFakesOptions): Promise<AppOnFakes>
   current(): AppOnFakes
+  /** Says that the running test raises `count` errors on purpose; any other count fails it. */
+  expectErrors(count: number): void
+  /** The errors that reached the hooks in the running test so far. */
+  readonly errors: readonly ErrorRecord[]
+}
+
+/** One line per error, with the stack where there is one, for a failing test's message. */
+function describeErrors(errors: readonly ErrorRecord[]): string {
+  return errors
+    .map((record) => {
+      const raised = record.error ?? record.message
+      const text = raised instanceof Error ? (raised.stack ?? String(raised)) : String(raised)
+      const where = record.info ?? `${record.url}:${record.lineNumber}`
+      return `- ${where}: ${text}`
+    })
+    .join('\n')
 }
 
 /**
  * Starts apps on fakes for the tests of the suite it is called in: each test runs on the fake
  * clock, and every app it started is unmounted after it, before the real clock comes back.
+ * The app swallows its errors, as it must; this fixture does not: an error that reached the
+ * root's hooks fails the test, unless the test said how many it raises on purpose.
  */
 export function appsOnFakes(): StartOnFakes {
   let started: AppOnFakes[] = []
+  let errors: ErrorRecord[] = []
+  let expected = 0
   beforeEach(() => {
+    errors = []
+    expected = 0
     vi.useFakeTimers()
   })
   afterEach(() => {
@@ -290,9 +322,21 @@ export function appsOnFakes(): StartOnFakes {
       started = []
       vi.useRealTimers()
     }
+    if (errors.length !== expected) {
+      throw new Error(
+        `${errors.length} error(s) reached the app's hooks, ${expected} expected:\n` +
+          describeErrors(errors),
+      )
+    }
   })
   const start = async (options?: AppOnFakesOptions): Promise<AppOnFakes> => {
-    const s = await appOnFakes(options)
+    const s = await appOnFakes({
+      ...options,
+      onError: (record) => {
+        errors.push(record)
+        options?.onError?.(record)
+      },
+    })
     // A test may unmount an app itself before it starts another.
     let mounted = true
     const unmount = (): void => {
@@ -303,13 +347,22 @@ export function appsOnFakes(): StartOnFakes {
     started.push(app)
     return app
   }
-  return Object.assign(start, {
-    current(): AppOnFakes {
-      const last = started.at(-1)
-      if (!last) throw new Error('no app started')
-      return last
+  // Not Object.assign: it would read `errors` once instead of copying its getter.
+  return Object.defineProperties(start, {
+    current: {
+      value: (): AppOnFakes => {
+        const last = started.at(-1)
+        if (!last) throw new Error('no app started')
+        return last
+      },
     },
-  })
+    expectErrors: {
+      value: (count: number): void => {
+        expected = count
+      },
+    },
+    errors: { get: (): readonly ErrorRecord[] => errors },
+  }) as StartOnFakes
 }
 
 /** Taps an element as a user does and lets the app settle. */

@@ -49,9 +49,35 @@ export async function serveBuild() {
   return serve({ listenPort: 0 })
 }
 
+// Runs in the page before its scripts. The app takes every error into its two hooks and shows
+// nothing, so the console never hears of one; this wraps both hooks the moment the root is
+// made (its creation assigns `window.app` first) and tells the test of each error.
+function reportAppErrors() {
+  const describe = (raised) =>
+    raised instanceof Error ? (raised.stack ?? String(raised)) : String(raised)
+  let root
+  Object.defineProperty(window, 'app', {
+    configurable: true,
+    get: () => root,
+    set(app) {
+      root = app
+      const render = app._appEventOnRenderError
+      const script = app._appEventOnJavascriptError
+      app._appEventOnRenderError = function (error, instance, info) {
+        window.reportAppError(`render error (${info}): ${describe(error)}`)
+        return render.call(this, error, instance, info)
+      }
+      app._appEventOnJavascriptError = function (message, url, lineNumber) {
+        window.reportAppError(`script error (${url}:${lineNumber}): ${describe(message)}`)
+        return script.call(this, message, url, lineNumber)
+      }
+    },
+  })
+}
+
 /**
- * A fresh page at the app's address; collects console errors and page errors so that a test
- * can require that none happened.
+ * A fresh page at the app's address; collects console errors, page errors and every error that
+ * reached the app's own hooks, so that a test can require that none happened.
  */
 export async function openApp(browser, url, { width = 320, height = 460, init, userAgent } = {}) {
   const context = await browser.newContext({ viewport: { width, height }, userAgent })
@@ -61,6 +87,8 @@ export async function openApp(browser, url, { width = 320, height = 460, init, u
     if (msg.type() === 'error') problems.push(`console: ${msg.text()}`)
   })
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`))
+  await page.exposeFunction('reportAppError', (text) => problems.push(`app: ${text}`))
+  await page.addInitScript(reportAppErrors)
   if (init) await page.addInitScript(init)
   await page.goto(url)
   await page.waitForSelector('#selectParamView')
