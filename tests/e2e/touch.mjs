@@ -1,0 +1,90 @@
+// Touch input for the browser tests: phone-sized contexts with a touch screen, and taps and
+// swipes sent as real touches through the DevTools protocol, so that the browser's own gesture
+// handling (panning, tap detection, touch-action) runs as it does under a finger.
+
+/** The phone sizes that the touch tests run at: the design canvas and a tall phone. */
+export const PHONES = [
+  { width: 320, height: 460 },
+  { width: 412, height: 915 },
+]
+
+/** A user-agent text of an Android phone's webview. */
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+  'Chrome/130.0.0.0 Mobile Safari/537.36'
+
+/**
+ * A fresh page of a touch phone (`hasTouch`, `isMobile`) at the app's address; collects console
+ * and page errors as `problems`. `init` runs in the page before any of its scripts.
+ */
+export async function openPhone(
+  browser,
+  url,
+  { width = 320, height = 460, init, initArg, userAgent, waitFor = '#selectParamView' } = {},
+) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    userAgent,
+  })
+  const page = await context.newPage()
+  const problems = []
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console: ${msg.text()}`)
+  })
+  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`))
+  if (init) await page.addInitScript(init, initArg)
+  await page.goto(url)
+  if (waitFor) await page.waitForSelector(waitFor)
+  const touch = await touchScreen(page)
+  return { context, page, problems, touch }
+}
+
+/**
+ * Taps and swipes on `page` as touch input. Every move of a swipe is a touch event of its own,
+ * a frame apart, as a finger sends them.
+ */
+export async function touchScreen(page) {
+  const cdp = await page.context().newCDPSession(page)
+  const send = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y]) => ({ x, y, id: 0, radiusX: 4, radiusY: 4, force: 1 })),
+    })
+  const frame = () => page.waitForTimeout(16)
+
+  /** A finger put down at `from`, moved in `steps` even steps to `to`, and lifted there. */
+  async function swipe(from, to, { steps = 10 } = {}) {
+    await send('touchStart', [from])
+    for (let i = 1; i <= steps; i += 1) {
+      await frame()
+      const t = i / steps
+      await send('touchMove', [[from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t]])
+    }
+    await frame()
+    await send('touchEnd', [])
+  }
+
+  /** A finger put down and lifted at one point, `hold` ms later. */
+  async function tap([x, y], { hold = 30 } = {}) {
+    await send('touchStart', [[x, y]])
+    await page.waitForTimeout(hold)
+    await send('touchEnd', [])
+  }
+
+  /** The centre of the first element that `selector` matches. */
+  async function centre(selector) {
+    const box = await page.locator(selector).first().boundingBox()
+    if (!box) throw new Error(`nothing to touch at ${selector}`)
+    return [box.x + box.width / 2, box.y + box.height / 2]
+  }
+
+  return {
+    swipe,
+    tap,
+    centre,
+    tapOn: async (selector, options) => tap(await centre(selector), options),
+  }
+}
