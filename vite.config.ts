@@ -31,7 +31,7 @@ function hostPageFiles(): Plugin {
       })
     },
     closeBundle() {
-      for (const dir of ['app/images', 'app/audios', 'app/styles']) {
+      for (const dir of ['app/images', 'app/audios', 'app/fonts', 'app/styles']) {
         cpSync(dir, `dist/${dir}`, { recursive: true })
       }
       writeFileSync('dist/app/styles/theme.css', themeSheet('../webfonts/'))

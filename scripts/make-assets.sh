@@ -5,6 +5,7 @@
 #   bash scripts/make-assets.sh        (run from the repository root)
 #
 # Needs the Debian packages: sox libsox-fmt-all lame imagemagick fonts-dejavu-core
+# python3-fonttools python3-brotli (and npm install, for the comic face's package)
 #
 # ImageMagick is called by its full path because another `convert` may sit
 # earlier on PATH. Text uses a DejaVu font file directly rather than a font
@@ -141,6 +142,17 @@ done
   -gravity north -annotate +0+62 'ORVANE' \
   -strip "PNG32:$IMAGES/ORVANE_Logo.png"
 
-for f in "$IMAGES/icon.png" "$IMAGES/ORVANE_Logo.png" "$BEEP_DIR/beep.ogg" "$BEEP_DIR/beep.mp3"; do
+# --- Number face ---------------------------------------------------------------
+# The flashed numbers' comic face, cut down to what they show: digits, minus, the question
+# mark and the blank around it.
+FONTS=app/fonts
+mkdir -p "$FONTS"
+/usr/bin/python3 -m fontTools.subset \
+  node_modules/@fontsource/comic-neue/files/comic-neue-latin-700-normal.woff2 \
+  --unicodes='U+0020,U+002D,U+0030-0039,U+003F,U+2212' --layout-features='*' \
+  --flavor=woff2 --output-file="$FONTS/comic-neue-700-digits.woff2"
+cp node_modules/@fontsource/comic-neue/LICENSE "$FONTS/OFL.txt"
+
+for f in "$FONTS/comic-neue-700-digits.woff2" "$IMAGES/icon.png" "$IMAGES/ORVANE_Logo.png" "$BEEP_DIR/beep.ogg" "$BEEP_DIR/beep.mp3"; do
   printf '%-28s %6d bytes\n' "$f" "$(stat -c %s "$f")"
 done

@@ -1,10 +1,13 @@
-import { container, createView, label, progress, timer } from '@/platform'
+import { container, createView, label, loadFace, progress, timer } from '@/platform'
 import type { VeyApp } from '@/shell/VeyApp'
 
 /** Delay from the first tap of a stay on the screen to the first number, in ms. */
 export const FIRST_NUMBER_DELAY = 600
 
 const QUESTION_MARK = '<span class="numberResult"> ? </span>'
+
+/** The flashed numbers' own face (scaled.css), fetched before an attempt's first number. */
+const NUMBER_FACE = 'bold 240px "Comic Neue"'
 
 /** The training screen. */
 export function createAffNbrView(app: VeyApp) {
@@ -23,7 +26,7 @@ export function createAffNbrView(app: VeyApp) {
       }),
       label1: label(),
       label2: label({ classes: 'nbr1' }),
-      label3: label(),
+      label3: label({ fit: true }),
       progress1: progress({ striped: true, kind: 'info' }),
     },
     { activated: (): void => activate(app) },
@@ -47,6 +50,7 @@ export function activate(app: VeyApp): void {
   const keypad = app.dialogs.dialog1
 
   app._setViewEvents(view)
+  loadFace(NUMBER_FACE, '-0123456789?')
   app.recupererStatParam()
 
   view.label1.text = ''
