@@ -44,7 +44,7 @@ export function createDialog1(app: VeyApp) {
       button8: digitKey(app, 8),
       button9: digitKey(app, 9),
       button0: digitKey(app, 0),
-      labelRes: label(),
+      labelRes: label({ fit: true }),
       buttonEfface: button({
         icon: 'fas fa-backspace',
         kind: 'warning',

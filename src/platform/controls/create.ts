@@ -44,7 +44,7 @@ export function button(init: Init<ButtonControl> = {}): ButtonControl {
 
 /** A label record; its text is markup written by the app. */
 export function label(init: Init<LabelControl> = {}): LabelControl {
-  return { ...base(), type: 'label', text: '', icon: '', ...init }
+  return { ...base(), type: 'label', text: '', icon: '', fit: false, ...init }
 }
 
 /** A single-choice list record. */

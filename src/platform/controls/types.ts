@@ -37,6 +37,8 @@ export interface LabelControl extends ControlBase {
   /** Marked-up text written by the app itself. */
   text: string
   icon: string
+  /** Shrink a text that would overflow the label's box until it fits. */
+  fit: boolean
 }
 
 export interface ListControl extends ControlBase {
