@@ -77,10 +77,15 @@ function reportAppErrors() {
 
 /**
  * A fresh page at the app's address; collects console errors, page errors and every error that
- * reached the app's own hooks, so that a test can require that none happened.
+ * reached the app's own hooks, so that a test can require that none happened. `device` adds
+ * options of the browser context (a touch screen, for one).
  */
-export async function openApp(browser, url, { width = 320, height = 460, init, userAgent } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, userAgent })
+export async function openApp(
+  browser,
+  url,
+  { width = 320, height = 460, init, userAgent, device = {} } = {},
+) {
+  const context = await browser.newContext({ viewport: { width, height }, userAgent, ...device })
   const page = await context.newPage()
   const problems = []
   page.on('console', (msg) => {

@@ -125,3 +125,188 @@ describe('the side menu under a finger', () => {
     await context.close()
   })
 })
+
+const KEYPAD_SHOWN = () => window.app.dialogs.dialog1.phase === 'shown'
+const KEYPAD_HIDDEN = () => window.app.dialogs.dialog1.phase === 'hidden'
+// Longer than the browser's window for a second tap of a double tap (about half a second).
+const APART = 800
+
+/** Chooses list items and the keypad switch on the settings screen. */
+async function setUp(page, { lists, keypad }) {
+  for (const [name, item] of Object.entries(lists)) {
+    await page.selectOption(`#selectParamView #${name} select`, { label: item })
+  }
+  const box = page.locator('#selectParamView #switchResInput input')
+  if ((await box.isChecked()) !== keypad) await box.click()
+}
+
+/** The training screen's state by its flags, what its prompt says, and the timer. */
+const screenState = (page) =>
+  page.evaluate(() => {
+    const s = window.app.trainingState
+    return {
+      state: s.firstStep
+        ? 'Ready'
+        : s.resultVerify
+          ? 'Question'
+          : s.resultAffiche
+            ? 'Result'
+            : 'Running',
+      prompt: document.querySelector('#affNbrView #label3').textContent.trim(),
+      timer: window.app.views.affNbrView.timerAff.running,
+    }
+  })
+
+const READY = { state: 'Ready', prompt: 'Click on the screen to start training', timer: false }
+const RUNNING = { state: 'Running', prompt: 'Training...', timer: true }
+const QUESTION = {
+  state: 'Question',
+  prompt: 'Click on the screen to see the result',
+  timer: false,
+}
+const RESULT = { state: 'Result', prompt: 'Click on the screen to continue training', timer: false }
+
+const waitForState = (page, state) =>
+  page.waitForFunction(
+    (want) => {
+      const s = window.app.trainingState
+      const now = s.firstStep
+        ? 'Ready'
+        : s.resultVerify
+          ? 'Question'
+          : s.resultAffiche
+            ? 'Result'
+            : 'Running'
+      return now === want
+    },
+    state,
+    WAIT,
+  )
+
+/** Taps the keypad's keys for `text` one after another, as fast as a thumb does. */
+async function tapKeys(touch, text) {
+  for (const key of text) {
+    await touch.tapOn(
+      key === '<' ? '#dialog1 #buttonEfface button' : `#dialog1 #button${key} button`,
+    )
+  }
+}
+
+/** The typed answer and its colour class. */
+const answerShown = (page) =>
+  page.$eval('#dialog1 #labelRes', (el) => ({
+    text: el.textContent.trim(),
+    colour: ['dialogResSuccess', 'dialogResFailled'].find((c) => el.classList.contains(c)),
+  }))
+
+describe('the training screen under a finger', () => {
+  const served = servedApp()
+
+  for (const size of PHONES) {
+    const at = `${size.width}x${size.height}`
+
+    it(`takes one step per tap in every state, and every quick key on the keypad, at ${at}`, async () => {
+      const { page, touch, problems, context } = await openPhone(served.browser, served.url, size)
+      // Nine digits: two numbers make a total of nine digits, room for quick taps.
+      await setUp(page, {
+        lists: {
+          nbrChiffreSelect: '9',
+          timeAffSelect: '6',
+          timeEffaceSelect: '6',
+          nbrOpSelect: '1',
+        },
+        keypad: true,
+      })
+      await touch.tapOn('#selectParamView #startBtn button')
+      await page.locator('#affNbrView').waitFor(WAIT)
+      const middle = await touch.centre('#affNbrView #container1')
+      assert.deepEqual(await screenState(page), READY)
+
+      await touch.tap(middle)
+      assert.deepEqual(await screenState(page), RUNNING)
+      await page.locator('#affNbrView #label2 .numberShown').waitFor(WAIT)
+      await page.screenshot({ path: `${SHOTS}/touch-training-number-${at}.png` })
+      await page.waitForTimeout(APART)
+      await touch.tap(middle)
+      assert.deepEqual(await screenState(page), RUNNING)
+
+      // The attempt runs on to its question mark, and the keypad comes with it.
+      await page.waitForFunction(KEYPAD_SHOWN, null, WAIT)
+      assert.deepEqual(await screenState(page), QUESTION)
+      const total = String(await page.evaluate(() => window.app.trainingState.nbr))
+      assert.equal(total.length, 9)
+
+      // Repeated keys, a key after itself and backspaces, each taken once.
+      await tapKeys(touch, '112233445')
+      assert.equal((await answerShown(page)).text, '112233445')
+      await tapKeys(touch, '99<<<')
+      assert.equal((await answerShown(page)).text, '112233')
+      await tapKeys(touch, '<<<<<<<')
+      assert.deepEqual(await answerShown(page), { text: '', colour: 'dialogResFailled' })
+      await tapKeys(touch, total)
+      assert.deepEqual(await answerShown(page), { text: total, colour: 'dialogResSuccess' })
+      await page.screenshot({ path: `${SHOTS}/touch-keypad-${at}.png` })
+      await touch.tapOn('#dialog1 #btnResOk button')
+      await page.locator('#VeyToast .toast-body', { hasText: 'Right answer...' }).waitFor(WAIT)
+      await page.waitForFunction(KEYPAD_HIDDEN, null, WAIT)
+      assert.deepEqual(await screenState(page), QUESTION)
+
+      await page.waitForTimeout(APART)
+      await touch.tap(middle)
+      assert.deepEqual(await screenState(page), RESULT)
+      assert.equal((await page.textContent('#affNbrView #label2')).trim(), total)
+
+      await page.waitForTimeout(APART)
+      await touch.tap(middle)
+      assert.deepEqual(await screenState(page), RUNNING)
+      assert.deepEqual(await page.evaluate(() => ({ ...window.app.trainingCounters })), {
+        nbrAll: 1,
+        nbrSuccess: 1,
+        nbrWrong: 0,
+        nbrAdmob: 1,
+      })
+      assert.deepEqual(problems, [])
+      await context.close()
+    })
+
+    it(`takes a quick second tap as part of the first, at ${at}`, async () => {
+      const { page, touch, problems, context } = await openPhone(served.browser, served.url, size)
+      await setUp(page, {
+        lists: {
+          nbrChiffreSelect: '1',
+          timeAffSelect: '3',
+          timeEffaceSelect: '3',
+          nbrOpSelect: '1',
+        },
+        keypad: false,
+      })
+      const doubleTap = async (point) => {
+        await touch.tap(point)
+        await page.waitForTimeout(60)
+        await touch.tap(point)
+        // Long enough for the first number, had the second tap started the attempt.
+        await page.waitForTimeout(APART)
+      }
+      // A double tap on Start: its second tap lands on the training screen that replaced it.
+      await doubleTap(await touch.centre('#selectParamView #startBtn button'))
+      assert.equal(new URL(page.url()).hash, '#/affNbrView')
+      assert.deepEqual(await screenState(page), READY)
+      const middle = await touch.centre('#affNbrView #container1')
+
+      await touch.tap(middle)
+      await waitForState(page, 'Question')
+      await doubleTap(middle)
+      assert.deepEqual(await screenState(page), RESULT)
+
+      // Two taps further apart are two requests.
+      await touch.tap(middle)
+      await waitForState(page, 'Question')
+      await touch.tap(middle)
+      await page.waitForTimeout(APART)
+      await touch.tap(middle)
+      assert.deepEqual(await screenState(page), RUNNING)
+      assert.deepEqual(problems, [])
+      await context.close()
+    })
+  }
+})

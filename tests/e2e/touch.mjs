@@ -1,6 +1,7 @@
 // Touch input for the browser tests: phone-sized contexts with a touch screen, and taps and
 // swipes sent as real touches through the DevTools protocol, so that the browser's own gesture
 // handling (panning, tap detection, touch-action) runs as it does under a finger.
+import { openApp } from './browser.mjs'
 
 /** The phone sizes that the touch tests run at: the design canvas and a tall phone. */
 export const PHONES = [
@@ -14,32 +15,14 @@ export const ANDROID_UA =
   'Chrome/130.0.0.0 Mobile Safari/537.36'
 
 /**
- * A fresh page of a touch phone (`hasTouch`, `isMobile`) at the app's address; collects console
- * and page errors as `problems`. `init` runs in the page before any of its scripts.
+ * `openApp` on a touch phone (`hasTouch`, `isMobile`), with `touch` to tap and swipe on it.
  */
-export async function openPhone(
-  browser,
-  url,
-  { width = 320, height = 460, init, initArg, userAgent, waitFor = '#selectParamView' } = {},
-) {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    userAgent,
+export async function openPhone(browser, url, options = {}) {
+  const opened = await openApp(browser, url, {
+    ...options,
+    device: { hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...options.device },
   })
-  const page = await context.newPage()
-  const problems = []
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console: ${msg.text()}`)
-  })
-  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`))
-  if (init) await page.addInitScript(init, initArg)
-  await page.goto(url)
-  if (waitFor) await page.waitForSelector(waitFor)
-  const touch = await touchScreen(page)
-  return { context, page, problems, touch }
+  return { ...opened, touch: await touchScreen(opened.page) }
 }
 
 /**
