@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createBrowserStorage } from './storage'
+import { createBrowserStorage, READ_REFUSED } from './storage'
 
 /** A window whose localStorage behaves as told: working, refusing writes or reads, or blocked. */
 function windowWith(
@@ -38,17 +38,29 @@ describe('browser storage', () => {
   it.each([
     ['refuses writes', { refuseWrites: true }],
     ['is blocked', { blocked: true }],
-  ])('keeps a write for the run and reports false when the store %s', (_, behaviour) => {
-    const storage = createBrowserStorage(windowWith(behaviour))
-    expect(storage.set('statTotTrueSimple', '4')).toBe(false)
-    expect(storage.get('statTotTrueSimple')).toBe('4')
+  ])('reports false and stores nothing when the store %s', (_, behaviour) => {
+    const data = new Map([['totTrueSimple', '4']])
+    const storage = createBrowserStorage(windowWith(behaviour, data))
+    expect(storage.set('totTrueSimple', '5')).toBe(false)
+    expect(data.get('totTrueSimple')).toBe('4')
   })
 
   it.each([
     ['refuses reads', { refuseReads: true }],
     ['is blocked', { blocked: true }],
-  ])('reads absent when the store %s', (_, behaviour) => {
+  ])('tells a refused read from an absent key when the store %s', (_, behaviour) => {
     const data = new Map([['langue', 'fr']])
-    expect(createBrowserStorage(windowWith(behaviour, data)).get('langue')).toBeUndefined()
+    const storage = createBrowserStorage(windowWith(behaviour, data))
+    expect(storage.get('langue')).toBe(READ_REFUSED)
+    expect(storage.get('never stored')).toBe(READ_REFUSED)
+  })
+
+  it('reads again as the store answers at each call', () => {
+    const behaviour = { blocked: true }
+    const storage = createBrowserStorage(windowWith(behaviour, new Map([['langue', 'de']])))
+    expect(storage.get('langue')).toBe(READ_REFUSED)
+    behaviour.blocked = false
+    expect(storage.get('langue')).toBe('de')
+    expect(storage.get('nbrOp')).toBeUndefined()
   })
 })

@@ -1,38 +1,32 @@
 // Text values by text key. A browser may refuse storage (private mode, quota, a blocked
-// origin); the run then goes on with an in-memory copy, so a refused write never throws.
+// origin): a refused read or write never throws, and a refused read is told apart from an
+// absent key, since a value that could not be read is not a value that is not there.
+
+/** What a read gives when the store refused it. */
+export const READ_REFUSED: unique symbol = Symbol('storage read refused')
+
+export type StoredText = string | undefined | typeof READ_REFUSED
 
 export interface StorageService {
-  /** The stored text, or undefined when the key is absent. */
-  get(key: string): string | undefined
-  /** Stores the text; false when the persistent store refused it (the value is kept for this run). */
+  /** The stored text; undefined when the key is absent; READ_REFUSED when it could not be read. */
+  get(key: string): StoredText
+  /** Stores the text; false when the store refused it (nothing was stored). */
   set(key: string, value: string): boolean
 }
 
-/** Storage over the page's localStorage with an in-memory copy of every write. */
+/** Storage over the page's localStorage, as the browser answers at each call. */
 export function createBrowserStorage(win: Window = window): StorageService {
-  const memory = new Map<string, string>()
-  const local = (): Storage | undefined => {
-    try {
-      return win.localStorage
-    } catch {
-      return undefined
-    }
-  }
   return {
     get(key) {
-      if (memory.has(key)) return memory.get(key)
       try {
-        return local()?.getItem(key) ?? undefined
+        return win.localStorage.getItem(key) ?? undefined
       } catch {
-        return undefined
+        return READ_REFUSED
       }
     },
     set(key, value) {
-      memory.set(key, value)
       try {
-        const store = local()
-        if (!store) return false
-        store.setItem(key, value)
+        win.localStorage.setItem(key, value)
         return true
       } catch {
         return false

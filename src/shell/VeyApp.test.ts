@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DIALOG_FADE_MS, createRandom, type RandomService } from '@/platform'
 import { appsOnFakes, seeded } from '@/test/fakes'
+import { faultyStorage, type StorageFault } from '@/test/faultyStorage'
 import type { ErrorRecord, VeyApp } from './VeyApp'
 
 describe('VeyApp', () => {
@@ -51,6 +52,24 @@ describe('VeyApp', () => {
       expect(storage.get('statTotFalseComp5')).toBe(text)
       expect(app.getOption('statTotFalseComp5', 0)).toBe(text)
     })
+
+    it.each<{ fault: StorageFault; written: string; read: string }>([
+      { fault: 'works', written: '', read: 'stored' },
+      { fault: 'reads refused', written: '', read: 'fallback' },
+      { fault: 'blocked', written: '', read: 'fallback' },
+      { fault: 'writes refused', written: 'chosen', read: 'chosen' },
+      { fault: 'reads refused', written: 'chosen', read: 'chosen' },
+      { fault: 'blocked', written: 'chosen', read: 'chosen' },
+    ])(
+      'with a store whose $fault, writing "$written" reads back "$read"',
+      async ({ fault, written, read }) => {
+        const storage = faultyStorage({ nbrOp: 'stored' })
+        const { app } = await start({ storage })
+        storage.fault = fault
+        if (written) app.setOption('nbrOp', written)
+        expect(app.getOption('nbrOp', 'fallback')).toBe(read)
+      },
+    )
   })
 
   describe('randomNum', () => {

@@ -4,6 +4,7 @@ import {
   createDialogService,
   createToastList,
   openSideMenu,
+  READ_REFUSED,
   setCallbackErrorSink,
   listenSwipes,
   invokeCallback,
@@ -151,6 +152,10 @@ export class VeyApp {
   readonly trainingState: TrainingState = createTrainingState()
   readonly trainingCounters: TrainingCounters = createTrainingCounters()
   readonly statTotals: StatTotals = createStatTotals()
+  // What this run wrote to the option store, so that a setting chosen in a run whose store
+  // refuses writes or reads still shows on the next visit. The totals keep their own account
+  // of what is stored (training/stats.ts) and do not read through here.
+  private readonly optionsWritten = new Map<string, { text: string; stored: boolean }>()
 
   readonly services: AppServices
   readonly dialogs: { dialog1: Dialog1; VeyToast: ToastList; VeyAlert: { name: 'VeyAlert' } }
@@ -235,12 +240,17 @@ export class VeyApp {
   }
 
   getOption<T>(key: string, defaultValue: T): string | T {
+    const written = this.optionsWritten.get(key)
+    if (written && !written.stored) return written.text
     const stored = this.services.storage.get(key)
-    return stored === undefined ? defaultValue : stored
+    if (typeof stored === 'string') return stored
+    if (stored === READ_REFUSED && written) return written.text
+    return defaultValue
   }
 
   setOption(key: string, value: string | number | boolean): void {
-    this.services.storage.set(key, String(value))
+    const text = String(value)
+    this.optionsWritten.set(key, { text, stored: this.services.storage.set(key, text) })
   }
 
   // --- navigation ---

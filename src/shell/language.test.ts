@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { appsOnFakes, type AppOnFakes } from '@/test/fakes'
+import { appsOnFakes, pressBack, type AppOnFakes } from '@/test/fakes'
+import { faultyStorage, type StorageFault } from '@/test/faultyStorage'
 import { appLangs } from './applangs'
 
 type Known = 'en' | 'fr' | 'de' | 'ar' | 'bg'
@@ -128,6 +129,36 @@ describe('definirLangue', () => {
       s.app.activeDialog = undefined
     }
     expect(keypad.btnResOk.text).toBe(ok)
+  })
+})
+
+describe('the stored language when the store fails', () => {
+  it.each<{ fault: StorageFault; shows: string; kept: string }>([
+    { fault: 'works', shows: 'fr', kept: 'fr' },
+    { fault: 'reads refused', shows: 'en', kept: 'fr' },
+    { fault: 'blocked', shows: 'en', kept: 'fr' },
+  ])('a start whose store $fault shows $shows and keeps $kept', async ({ fault, shows, kept }) => {
+    const storage = faultyStorage({ langue: 'fr' })
+    storage.fault = fault
+    const s = await start({ storage })
+    expect(s.app.language).toBe(shows)
+    expect(text(s, '#startBtn')?.trim()).toBe(START[shows as Known])
+    expect(storage.data.get('langue')).toBe(kept)
+
+    // Once the store answers, the next visit of the settings screen finds the language again.
+    storage.fault = 'works'
+    s.app.sidebar.itemClickHandler(undefined, s.app.sidebar.items[1]!, 1)
+    await s.settle()
+    await pressBack(s)
+    expect(s.app.language).toBe('fr')
+  })
+
+  it('stores a language chosen while reads are refused', async () => {
+    const storage = faultyStorage({ langue: 'fr' })
+    storage.fault = 'reads refused'
+    const s = await start({ storage })
+    s.app.definirLangue('de')
+    expect(storage.data.get('langue')).toBe('de')
   })
 })
 

@@ -1,7 +1,7 @@
 import type { ControlTexts, LanguageTable } from './applangs'
 import { appLangs, LANGUAGE_CODES } from './applangs'
 import type { VeyApp } from './VeyApp'
-import { controlOf } from '@/platform'
+import { controlOf, READ_REFUSED } from '@/platform'
 
 // The code comes from the option store, so it may be anything, "constructor" included: only
 // the tables' own keys count.
@@ -65,6 +65,23 @@ function restoreOwnTexts(control: Record<string, unknown>): void {
 /** Makes `lng` the interface language, remembers it and translates what shows. */
 export function definirLangue(app: VeyApp, lng: string): void {
   app.setOption('langue', lng)
+  showLanguage(app, lng)
+}
+
+/**
+ * Applies the stored language. When the store refuses to tell it, English shows for now and is
+ * not stored, so the language chosen earlier is still there once the store answers again.
+ */
+export function applyStoredLanguage(app: VeyApp): void {
+  const stored = app.getOption('langue', undefined)
+  if (stored === undefined && app.services.storage.get('langue') === READ_REFUSED) {
+    showLanguage(app, app.defaultLanguage)
+  } else {
+    app.definirLangue(stored ?? app.defaultLanguage)
+  }
+}
+
+function showLanguage(app: VeyApp, lng: string): void {
   app.language = lng
   app.translateView()
   app.sidebar.header = app.resource('appName') ?? ''

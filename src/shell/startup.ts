@@ -8,6 +8,7 @@ import { createSelectParamView } from '@/training/selectParamView'
 import { createAffNbrView } from '@/training/affNbrView'
 import { createStatView } from '@/training/statView'
 import { createDialog1 } from '@/training/dialog1'
+import { storeTotalsOnLeaving } from '@/training/stats'
 import { createContentScreen } from '@/pages/contentScreen'
 import { enHelp } from '@/pages/help/enHelp'
 import { frHelp } from '@/pages/help/frHelp'
@@ -96,6 +97,7 @@ export function startApp(options: StartOptions): StartedApp {
         .then(() => markPageReady())
     },
   })
+  vueApp.onUnmount(storeTotalsOnLeaving(app, win))
   vueApp.mount(options.mountPoint)
   app.prepareSound()
   return { app, vueApp, router, pageReady }

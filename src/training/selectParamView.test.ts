@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createMemoryStorage, sideMenuState, type StorageService } from '@/platform'
+import {
+  createMemoryStorage,
+  sideMenuState,
+  type StorageService,
+  type StoredText,
+} from '@/platform'
 import { appsOnFakes, refusingStorage, type AppOnFakes } from '@/test/fakes'
 
 const LISTS = [
@@ -65,7 +70,7 @@ async function tapMenu(s: AppOnFakes, index: number, sub?: number): Promise<void
   await s.settle()
 }
 
-const storedSeven = (storage: StorageService): (string | undefined)[] =>
+const storedSeven = (storage: StorageService): StoredText[] =>
   SEVEN_KEYS.map((key) => storage.get(key))
 
 describe('selectParamView', () => {

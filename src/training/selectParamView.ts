@@ -14,6 +14,7 @@ import {
 } from '@/platform'
 import type { VeyApp } from '@/shell/VeyApp'
 import { prepareAdsOnAndroid } from '@/shell/ads'
+import { applyStoredLanguage } from '@/shell/language'
 import type { TrainingLevel } from './state'
 
 const range = (from: number, to: number): string[] =>
@@ -120,7 +121,7 @@ function activate(app: VeyApp, view: SelectParamView): void {
   app.sidebar.headerKind = 'success'
   app.sidebar.headerAlign = app.align.center
   app.sidebar.header = app.resource('appName') ?? ''
-  app.definirLangue(String(app.getOption('langue', 'en')))
+  applyStoredLanguage(app)
   app.recupererParam()
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryStorage, type StorageService } from '@/platform'
+import { createMemoryStorage, type StorageService, type StoredText } from '@/platform'
 import { appsOnFakes, pressBack, type AppOnFakes } from '@/test/fakes'
 import type { VeyApp } from '@/shell/VeyApp'
 import type { StatTotals } from './state'
@@ -48,7 +48,7 @@ function levelRows(root: HTMLElement, level: Level): string[] {
 
 const EMPTY_ROW = ['0', '0', '0.0%', '0', '0.0%']
 
-function storedTotals(storage: StorageService): Array<string | undefined> {
+function storedTotals(storage: StorageService): StoredText[] {
   return KEYS.map((key) => storage.get(key))
 }
 

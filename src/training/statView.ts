@@ -11,7 +11,7 @@ import {
   type ViewRecord,
 } from '@/platform'
 import type { VeyApp } from '@/shell/VeyApp'
-import { LEVEL_TOTALS, rateText, TOTALS } from './stats'
+import { LEVEL_TOTALS, rateText, resetTotals } from './stats'
 
 const caption = (text: string): LabelControl => label({ text, classes: 'stat-caption' })
 const valueLook = { outline: true, size: 'sm', disabled: true, classes: 'stat-value' } as const
@@ -128,6 +128,5 @@ function resetStat(app: VeyApp, view: StatView): void {
     view[level.wrong].rightBadge = '0%'
   }
   view.btnTotAll.text = '0'
-  for (const member of TOTALS) app.statTotals[member] = 0
-  app.sauvegarderStatParam()
+  resetTotals(app)
 }

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { createMemoryStorage, type StorageService } from '@/platform'
-import { appsOnFakes, refusingStorage } from '@/test/fakes'
+import { describe, expect, it, vi } from 'vitest'
+import { createMemoryStorage, DIALOG_FADE_MS, type StorageService } from '@/platform'
+import { appsOnFakes, pressBack, refusingStorage, type AppOnFakes } from '@/test/fakes'
+import { faultyStorage, type FaultyStorage, type StorageFault } from '@/test/faultyStorage'
 import type { VeyApp } from '@/shell/VeyApp'
 import type { StatTotals } from './state'
 import { rateText } from './stats'
@@ -115,5 +116,177 @@ describe('recupererStatParam and sauvegarderStatParam', () => {
     expect(() => bookAnswer(app, 'statTotTrueComp10')).not.toThrow()
     expect(storage.refused).toEqual(KEYS)
     expect(app.statTotals.statTotTrueComp10).toBe(1)
+  })
+})
+
+describe('the totals across storage faults, recoveries and reloads', () => {
+  type Step =
+    | StorageFault
+    | 'reload'
+    | 'training'
+    | 'right'
+    | 'wrong'
+    | 'skills'
+    | 'reset'
+    | 'leave'
+    | `shows ${number}/${number}`
+
+  /** The Simple level's right and wrong totals as stored: "5/3", "-/-" when never stored. */
+  const storedSimple = (storage: FaultyStorage): string =>
+    `${storage.data.get('totTrueSimple') ?? '-'}/${storage.data.get('totFalseSimple') ?? '-'}`
+
+  function simpleOnSkills(root: HTMLElement): string {
+    const count = (name: string): string =>
+      root.querySelector(`#statView #${name} .vey-button-text`)?.textContent?.trim() ?? '?'
+    return `${count('btnTotTrueSimple')}/${count('btnTotFalseSimple')}`
+  }
+
+  async function toSettings(s: AppOnFakes): Promise<void> {
+    const where = s.app.currentRouteName()
+    if (where === 'selectParamView') return
+    await pressBack(s)
+    if (where === 'affNbrView') {
+      s.phone.confirms.at(-1)!.answer(1)
+      await s.settle()
+    }
+  }
+
+  async function answer(s: AppOnFakes, right: boolean): Promise<void> {
+    s.app.trainingState.nbr = 7
+    s.app.showDialog('dialog1')
+    await s.settle()
+    const key = (name: string) =>
+      s.root.querySelector<HTMLButtonElement>(`#dialog1 #${name} button`)!.click()
+    key(right ? 'button7' : 'button8')
+    key('btnResOk')
+    await s.settle()
+    vi.advanceTimersByTime(DIALOG_FADE_MS)
+    await s.settle()
+  }
+
+  async function run(storage: FaultyStorage, steps: Step[]): Promise<AppOnFakes> {
+    let s = await start({ storage })
+    for (const step of steps) {
+      if (step.startsWith('shows ')) {
+        expect(simpleOnSkills(s.root), `after the steps before "${step}"`).toBe(step.slice(6))
+      } else if (step === 'works' || step.endsWith('refused') || step === 'blocked') {
+        storage.fault = step as StorageFault
+      } else if (step === 'reload' || step === 'leave') {
+        // A reload leaves the page as any leaving does, then starts afresh.
+        window.dispatchEvent(new Event('pagehide'))
+        if (step === 'reload') {
+          s.unmount()
+          s = await start({ storage })
+        }
+      } else if (step === 'training') {
+        await toSettings(s)
+        s.root.querySelector<HTMLButtonElement>('#startBtn button')!.click()
+        await s.settle()
+        expect(s.app.currentRouteName()).toBe('affNbrView')
+      } else if (step === 'right' || step === 'wrong') {
+        await answer(s, step === 'right')
+      } else if (step === 'skills') {
+        await toSettings(s)
+        s.app.sidebar.itemClickHandler(undefined, s.app.sidebar.items[1]!, 1)
+        await s.settle()
+        expect(s.app.currentRouteName()).toBe('statView')
+      } else if (step === 'reset') {
+        s.phone.blockingAnswer = true
+        s.root.querySelector<HTMLButtonElement>('#statView #btnResetStat button')!.click()
+        await s.settle()
+      }
+    }
+    return s
+  }
+
+  it.each<{ case: string; steps: Step[]; after: string }>([
+    {
+      case: 'blocked at start, then back: both answers add to the stored totals',
+      steps: ['blocked', 'reload', 'training', 'wrong', 'works', 'wrong', 'skills', 'shows 5/5'],
+      after: '5/5',
+    },
+    {
+      case: 'reads refused at start: nothing is written until a read works',
+      steps: ['reads refused', 'reload', 'training', 'right', 'skills', 'shows 1/0'],
+      after: '5/3',
+    },
+    {
+      case: 'reads refused at start, then back: the answer waiting goes in with the next',
+      steps: ['reads refused', 'reload', 'training', 'right', 'works', 'right', 'skills'],
+      after: '7/3',
+    },
+    {
+      case: 'reads refused mid-run: the next visit that reads stores the answer',
+      steps: ['training', 'reads refused', 'right', 'wrong', 'works', 'skills', 'shows 6/4'],
+      after: '6/4',
+    },
+    {
+      case: 'writes refused: the run counts on, and the store catches up once it works',
+      steps: ['writes refused', 'training', 'right', 'right', 'skills', 'shows 7/3'],
+      after: '5/3',
+    },
+    {
+      case: 'writes refused, then back: every answer of the run is stored',
+      steps: ['writes refused', 'training', 'right', 'right', 'works', 'training', 'wrong'],
+      after: '7/4',
+    },
+    {
+      case: 'blocked, then back before a reload: the answer goes in as the page is left',
+      steps: ['blocked', 'training', 'right', 'works', 'reload', 'skills', 'shows 6/3'],
+      after: '6/3',
+    },
+    {
+      case: 'blocked, then back before the page is hidden',
+      steps: ['blocked', 'training', 'wrong', 'works', 'leave'],
+      after: '5/4',
+    },
+    {
+      case: 'blocked through a reload: that answer is gone, the stored totals are intact',
+      steps: ['blocked', 'training', 'right', 'reload', 'works', 'training', 'wrong', 'skills'],
+      after: '5/4',
+    },
+    {
+      case: 'a reload while reads are refused overwrites nothing',
+      steps: ['reads refused', 'reload', 'training', 'wrong', 'reload', 'training', 'wrong'],
+      after: '5/3',
+    },
+    {
+      case: 'reset with reads refused still stores zeros',
+      steps: ['reads refused', 'skills', 'reset', 'training', 'right', 'works', 'skills'],
+      after: '1/0',
+    },
+    {
+      case: 'reset with writes refused takes effect once writes work',
+      steps: ['writes refused', 'skills', 'reset', 'training', 'right', 'works', 'training'],
+      after: '1/0',
+    },
+    {
+      case: 'blocked at a reset: the zeros and the later answers go in once it works',
+      steps: ['blocked', 'skills', 'reset', 'shows 0/0', 'training', 'wrong', 'works', 'leave'],
+      after: '0/1',
+    },
+  ])('$case', async ({ steps, after }) => {
+    const storage = faultyStorage({
+      totTrueSimple: '5',
+      totFalseSimple: '3',
+      totTrueComp5: '2',
+      totFalseComp5: '9',
+    })
+    await run(storage, steps)
+    expect(storedSimple(storage)).toBe(after)
+    // The other levels are never touched by an answer at Simple, fault or not.
+    const reset = steps.includes('reset')
+    expect([storage.data.get('totTrueComp5'), storage.data.get('totFalseComp5')]).toEqual(
+      reset && storedSimple(storage) !== '5/3' ? ['0', '0'] : ['2', '9'],
+    )
+  })
+
+  it('counts an answer given while the store is blocked on the keypad badges', async () => {
+    const storage = faultyStorage({ totTrueSimple: '5', totFalseSimple: '3' })
+    const s = await run(storage, ['blocked', 'reload', 'training', 'right', 'wrong'])
+    const badge = (name: string): string =>
+      s.root.querySelector(`#dialog1 #${name} .vey-badge-right`)?.textContent?.trim() ?? ''
+    expect([badge('buttonD2'), badge('buttonD1')]).toEqual(['1 / 2', '1 / 2'])
+    expect(storedSimple(storage)).toBe('5/3')
   })
 })

@@ -1,5 +1,6 @@
+import { READ_REFUSED } from '@/platform'
 import type { VeyApp } from '@/shell/VeyApp'
-import type { StatTotals, TrainingLevel } from './state'
+import { createStatTotals, type StatTotals, type TrainingLevel } from './state'
 
 type Total = keyof StatTotals
 
@@ -42,15 +43,119 @@ function storedCount(stored: string | number): number {
   return Math.min(Number(stored), Number.MAX_SAFE_INTEGER)
 }
 
-/** Loads the six totals from the option store. */
-export function recupererStatParam(app: VeyApp): void {
-  // Totals are read as numbers first: "17" + 1 must be 18, not "171".
-  for (const member of TOTALS) {
-    app.statTotals[member] = storedCount(app.getOption(STORED_KEY[member], 0))
+// What the store was last seen to hold, per total, and the totals reset in this run whose zero
+// the store has not taken yet. A member of `statTotals` above what the store was seen to hold
+// is answers not yet added to the store: while the store refuses reads or writes they wait in
+// memory, still counted on the screens of this run, and go in at the next read that works.
+interface Ledger {
+  seen: StatTotals
+  cleared: Set<Total>
+}
+
+const ledgers = new WeakMap<StatTotals, Ledger>()
+
+function ledgerOf(app: VeyApp): Ledger {
+  let ledger = ledgers.get(app.statTotals)
+  if (!ledger) {
+    // Before its first read the run has seen nothing stored, and its totals start at 0.
+    ledger = { seen: createStatTotals(), cleared: new Set() }
+    ledgers.set(app.statTotals, ledger)
   }
+  return ledger
+}
+
+/** The stored total as a count; undefined when the store refused the read. */
+function readTotal(app: VeyApp, member: Total): number | undefined {
+  const stored = app.services.storage.get(STORED_KEY[member])
+  if (stored === READ_REFUSED) return undefined
+  return storedCount(stored ?? 0)
+}
+
+function unsaved(app: VeyApp, ledger: Ledger, member: Total): boolean {
+  return ledger.cleared.has(member) || app.statTotals[member] !== ledger.seen[member]
+}
+
+/**
+ * Writes each total that can be written without a guess: a reset one as its count since the
+ * reset, any other as the store's own value read just now plus the answers it lacks. A total
+ * whose read is refused is left alone, so nothing computed from a failed read is ever stored.
+ */
+function writeTotals(app: VeyApp, members: readonly Total[]): void {
+  const ledger = ledgerOf(app)
+  const totals = app.statTotals
+  for (const member of members) {
+    let target = totals[member]
+    if (!ledger.cleared.has(member)) {
+      const stored = readTotal(app, member)
+      if (stored === undefined) continue
+      target = stored + totals[member] - ledger.seen[member]
+      ledger.seen[member] = stored
+      totals[member] = target
+    }
+    if (app.services.storage.set(STORED_KEY[member], String(target))) {
+      ledger.seen[member] = target
+      ledger.cleared.delete(member)
+    }
+  }
+}
+
+/**
+ * Loads the six totals from the option store: each readable total becomes the stored count plus
+ * this run's answers not yet stored, which are then written; a total that cannot be read keeps
+ * what this run knows of it.
+ */
+export function recupererStatParam(app: VeyApp): void {
+  const ledger = ledgerOf(app)
+  const totals = app.statTotals
+  for (const member of TOTALS) {
+    if (ledger.cleared.has(member)) continue
+    // Totals are read as numbers first: "17" + 1 must be 18, not "171".
+    const stored = readTotal(app, member)
+    if (stored === undefined) continue
+    totals[member] = stored + totals[member] - ledger.seen[member]
+    ledger.seen[member] = stored
+  }
+  storeUnsavedTotals(app)
 }
 
 /** Stores the six totals. */
 export function sauvegarderStatParam(app: VeyApp): void {
-  for (const member of TOTALS) app.setOption(STORED_KEY[member], String(app.statTotals[member]))
+  writeTotals(app, TOTALS)
+}
+
+/** Writes the totals that hold answers or a reset not yet in the store, and no others. */
+export function storeUnsavedTotals(app: VeyApp): void {
+  const ledger = ledgerOf(app)
+  writeTotals(
+    app,
+    TOTALS.filter((member) => unsaved(app, ledger, member)),
+  )
+}
+
+/** Sets all six totals to 0 and stores them, whatever the store held: a reset needs no read. */
+export function resetTotals(app: VeyApp): void {
+  const ledger = ledgerOf(app)
+  for (const member of TOTALS) {
+    app.statTotals[member] = 0
+    ledger.cleared.add(member)
+  }
+  sauvegarderStatParam(app)
+}
+
+/**
+ * Answers still waiting for the store are written when the page is left or hidden, in case the
+ * store works again by then: a reload would otherwise drop them. Gives the undoing of it.
+ */
+export function storeTotalsOnLeaving(app: VeyApp, win: Window): () => void {
+  const doc = win.document
+  const onPageHide = (): void => storeUnsavedTotals(app)
+  const onVisibility = (): void => {
+    if (doc.visibilityState === 'hidden') storeUnsavedTotals(app)
+  }
+  win.addEventListener('pagehide', onPageHide)
+  doc.addEventListener('visibilitychange', onVisibility)
+  return () => {
+    win.removeEventListener('pagehide', onPageHide)
+    doc.removeEventListener('visibilitychange', onVisibility)
+  }
 }
