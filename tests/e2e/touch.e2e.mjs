@@ -132,12 +132,13 @@ const KEYPAD_HIDDEN = () => window.app.dialogs.dialog1.phase === 'hidden'
 const APART = 800
 
 /** Chooses list items and the keypad switch on the settings screen. */
-async function setUp(page, { lists, keypad }) {
+async function setUp(page, touch, { lists, keypad }) {
   for (const [name, item] of Object.entries(lists)) {
     await page.selectOption(`#selectParamView #${name} select`, { label: item })
   }
   const box = page.locator('#selectParamView #switchResInput input')
-  if ((await box.isChecked()) !== keypad) await box.click()
+  if ((await box.isChecked()) !== keypad) await touch.tapOn('#selectParamView #switchResInput')
+  assert.equal(await box.isChecked(), keypad)
 }
 
 /** The training screen's state by its flags, what its prompt says, and the timer. */
@@ -208,7 +209,7 @@ describe('the training screen under a finger', () => {
     it(`takes one step per tap in every state, and every quick key on the keypad, at ${at}`, async () => {
       const { page, touch, problems, context } = await openPhone(served.browser, served.url, size)
       // Nine digits: two numbers make a total of nine digits, room for quick taps.
-      await setUp(page, {
+      await setUp(page, touch, {
         lists: {
           nbrChiffreSelect: '9',
           timeAffSelect: '6',
@@ -271,7 +272,7 @@ describe('the training screen under a finger', () => {
 
     it(`takes a quick second tap as part of the first, at ${at}`, async () => {
       const { page, touch, problems, context } = await openPhone(served.browser, served.url, size)
-      await setUp(page, {
+      await setUp(page, touch, {
         lists: {
           nbrChiffreSelect: '1',
           timeAffSelect: '3',
