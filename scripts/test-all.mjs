@@ -1,4 +1,4 @@
-// `npm test`: type-check, lint, unit and integration tests, build, browser tests; stops at the
+// `npm test`: type-check, lint, format, layers, unit and integration tests, build, browser tests; stops at the
 // first stage that fails and ends with one line that counts every test that ran.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync } from 'node:fs'
@@ -48,6 +48,7 @@ const npx = 'npx'
 if (!run('type-check', npx, ['vue-tsc', '--build'])) finish(false)
 if (!run('lint', npx, ['eslint', '.'])) finish(false)
 if (!run('format', npx, ['prettier', '--check', '.'])) finish(false)
+if (!run('layers', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'])) finish(false)
 const unitOk = run('unit and integration tests', npx, [
   'vitest',
   'run',

@@ -6,13 +6,13 @@ import {
   createRandom,
   createTimers,
 } from '@/platform'
-import { startApp } from '@/shell/startup'
+import { composeApp } from './compose'
 
 // The phone bridge is made first so that it hears the browser's history before the router
 // does, and can turn a Back that the app did not ask for into the back button.
 const phone = createPhone(window)
 
-startApp({
+composeApp({
   win: window,
   mountPoint: '#app',
   services: {

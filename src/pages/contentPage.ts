@@ -1,5 +1,10 @@
-export type ContentScreenName =
-  'enHelp' | 'frHelp' | 'deHelp' | 'arHelp' | 'enAbout' | 'frAbout' | 'deAbout' | 'arAbout'
+import type { ScreenName, Views } from '@/shell/screens'
+import type { ContentScreen } from './contentScreen'
+
+/** The screens that show a help or about page. */
+export type ContentScreenName = {
+  [K in ScreenName]: Views[K] extends ContentScreen ? K : never
+}[ScreenName]
 
 export interface ContentPage {
   name: ContentScreenName

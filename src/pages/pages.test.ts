@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { deployment } from '@/shell/deployment'
 import { escapeHtml, type ContentPage, type ContentScreenName } from './contentPage'
-import { contentPages } from './index'
+import { loadContentPages } from '@/compose'
 
 interface CommonCase {
   name: ContentScreenName
@@ -157,6 +157,8 @@ const HELP_SHAPE = ['p', 'p', 'p', 'ul:7', ...Array<string>(28).fill('p')]
 const ABOUT_LABELS = [4, 7, 9]
 
 // Resolved by path: the bundler rewrites `new URL(..., import.meta.url)` into an asset address.
+const contentPages = await loadContentPages()
+
 const STYLE_SHEET = readFileSync(
   resolve(dirname(fileURLToPath(import.meta.url)), '../../app/styles/shared.css'),
   'utf8',
@@ -345,7 +347,7 @@ describe('content pages', () => {
     const address = `o'neil+<b>&"x"@example.org`
     vi.stubEnv('VITE_CONTACT_EMAIL', address)
     vi.resetModules()
-    const { contentPages: pages } = await import('./index')
+    const pages = await (await import('@/compose')).loadContentPages()
 
     for (const c of aboutCases) {
       const last = render(pageNamed(c.name, pages)).blocks[11]

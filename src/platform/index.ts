@@ -12,7 +12,6 @@ export {
   progress,
   timer,
   createView,
-  controlsOf,
   controlOf,
 } from './controls/create'
 export type { ViewRecord, ViewMeta, ViewHooks, ViewCallbacks } from './controls/create'

@@ -9,7 +9,8 @@ import {
 
 export interface ScreenRoute {
   name: string
-  component: Component
+  /** The screen, or a loader of it that the router awaits before it leaves the current one. */
+  component: Component | (() => Promise<Component>)
 }
 
 export interface ScreenRouterOptions {

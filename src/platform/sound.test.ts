@@ -44,9 +44,9 @@ describe('browser sound', () => {
   it('shares one player, and a second sound cuts the first off and starts from the beginning', () => {
     const { doc, createElement, audio, log } = fakeDocument({ ogg: 'maybe' })
     const sound = createBrowserSound(doc)
-    sound.play(MP3, OGG)
+    const first = sound.play(MP3, OGG)
     audio.currentTime = 0.04
-    sound.play(MP3, OGG)
+    expect(sound.play(MP3, OGG)).toBe(first)
     expect(createElement).toHaveBeenCalledTimes(1)
     expect(log).toEqual([`src ${OGG}`, 'play at 0', 'pause', 'play at 0'])
   })

@@ -12,7 +12,10 @@ export interface SoundPlayer {
 }
 
 export interface SoundService {
-  /** Plays the Ogg copy where the host can play Ogg, else the MP3 copy; failures are silent. */
+  /**
+   * Plays the Ogg copy where the host can play Ogg, else the MP3 copy; failures are silent.
+   * Every call gives the same player.
+   */
   play(mp3Url: string, oggUrl: string): SoundPlayer
   /** Fetches a sound ahead of its first use, so that it starts on time. */
   preload(mp3Url: string, oggUrl: string): void
@@ -25,7 +28,8 @@ const GESTURES = ['pointerdown', 'touchstart', 'keydown', 'click'] as const
 export function createBrowserSound(doc: Document = document): SoundService {
   let audio: HTMLAudioElement | undefined
   let canOgg: boolean | undefined
-  let current = ''
+  // The one player that every sound goes through; its source is the file last asked for.
+  const player = { src: '' }
   let elementSrc = ''
   const web = webAudio(doc)
 
@@ -60,11 +64,11 @@ export function createBrowserSound(doc: Document = document): SoundService {
       try {
         const url = oggPlayable() ? oggUrl : mp3Url
         if (!web?.play(url)) playElement(url)
-        current = url
+        player.src = url
       } catch {
         // A host that cannot play sound skips it.
       }
-      return { src: current }
+      return player
     },
     preload(mp3Url, oggUrl) {
       try {

@@ -222,6 +222,17 @@ describe('VeyApp', () => {
     })
   })
 
+  it('keeps one player for every sound, made by the first beep', async () => {
+    const { app } = await start()
+    expect(app.lastSound).toBeUndefined()
+    app.beep()
+    const first = app.lastSound
+    expect(first).toBeDefined()
+    app.beep()
+    expect(app.playSound('a.mp3', 'a.ogg')).toBe(first)
+    expect(app.lastSound).toBe(first)
+  })
+
   describe('error hooks', () => {
     it('records an error raised in a control callback, clears it, logs nothing, and goes on', async () => {
       const { app, root } = await start()

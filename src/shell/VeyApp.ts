@@ -27,23 +27,19 @@ import {
   type ViewCallbacks,
   type ViewRecord,
 } from '@/platform'
-import type { Dialog1, ScreenName, Views } from './screens'
+import type {
+  Dialog1,
+  Domain,
+  DomainState,
+  ScreenFactory,
+  ScreenName,
+  ScreenRegistry,
+  Views,
+} from './screens'
 import { definirLangue, resource, translateView } from './language'
 import { createSidebarModel, _appEventOnSidebarItemClick } from './sidebar'
 import { prepareBanner, prepareInterstitial, showBanner, showInterstitial, setAdUnits } from './ads'
 import { onDeviceReady } from './backButton'
-import { choisirNombre, remplirTab } from '@/training/generator'
-import { recupererParam, sauvegarderParam } from '@/training/selectParamView'
-import { btnNumClick } from '@/training/dialog1'
-import { recupererStatParam, sauvegarderStatParam } from '@/training/stats'
-import {
-  createStatTotals,
-  createTrainingCounters,
-  createTrainingState,
-  type StatTotals,
-  type TrainingCounters,
-  type TrainingState,
-} from '@/training/state'
 
 declare global {
   interface Window {
@@ -65,11 +61,11 @@ export interface AppServices {
   onError?: (record: ErrorRecord) => void
 }
 
-export type ScreenFactory = (app: VeyApp) => ViewRecord
-
+/** What the composition root hands the root: its screens, its keypad, its domain. */
 export interface AppDefinition {
-  screens: { [K in ScreenName]: (app: VeyApp) => Views[K] }
-  dialog1: (app: VeyApp) => Dialog1
+  screens: ScreenRegistry
+  dialog1: ScreenFactory<Dialog1>
+  domain: Domain
 }
 
 export interface AdUnits {
@@ -118,7 +114,12 @@ const POINTER_EVENTS = [
   ['contextmenu', 'contextmenuHandler'],
 ] as const satisfies ReadonlyArray<readonly [string, keyof ViewCallbacks]>
 
+// The training state that the domain keeps on the root is typed where the domain declares it.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface VeyApp extends DomainState {}
+
 /** The root object: identity, stores, screens, dialogs and the app-wide operations. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class VeyApp {
   readonly id = 'com.VellutorDev.Brimquell'
   readonly name = 'Brimquell'
@@ -149,9 +150,6 @@ export class VeyApp {
   /** Ad-unit identifiers, set at device ready. */
   admobid: AdUnits | undefined = undefined
 
-  readonly trainingState: TrainingState = createTrainingState()
-  readonly trainingCounters: TrainingCounters = createTrainingCounters()
-  readonly statTotals: StatTotals = createStatTotals()
   // What this run wrote to the option store, so that a setting chosen in a run whose store
   // refuses writes or reads still shows on the next visit. The totals keep their own account
   // of what is stored (training/stats.ts) and do not read through here.
@@ -162,10 +160,12 @@ export class VeyApp {
   private readonly definition: AppDefinition
   private readonly dialogService: DialogService
   private screenRouter: ScreenRouter | undefined
+  private win: Window | undefined
 
   constructor(services: AppServices, definition: AppDefinition) {
     this.services = services
     this.definition = definition
+    Object.assign(this, definition.domain.createState())
     this.dialogService = createDialogService(services.timers)
     this.sidebar = createSidebarModel(this)
     this.dialogs = {
@@ -187,6 +187,7 @@ export class VeyApp {
   }): void {
     const { win, vueApp, router } = host
     win.app = this
+    this.win = win
     this.screenRouter = router
 
     const doc = win.document
@@ -224,11 +225,36 @@ export class VeyApp {
     })
   }
 
+  /** Whether the app has a screen of that name (names may come from the option store). */
+  hasScreen(name: string): name is ScreenName {
+    return Object.hasOwn(this.definition.screens, name)
+  }
+
+  /** The screens in route order. */
+  screenNames(): ScreenName[] {
+    return Object.keys(this.definition.screens) as ScreenName[]
+  }
+
+  /** Whether a screen's module must still be fetched before its first visit. */
+  needsLoading(name: ScreenName): boolean {
+    const entry = this.definition.screens[name]
+    return 'load' in entry && !entry.loaded()
+  }
+
+  /** Fetches the module of a screen that is fetched on its first visit. */
+  async loadScreen(name: ScreenName): Promise<void> {
+    const entry = this.definition.screens[name]
+    if ('load' in entry) await entry.load()
+  }
+
   /** Makes a screen's record on its first visit and enters it in `views`. */
   createScreen<K extends ScreenName>(name: K): Views[K] {
     const existing = this.views[name]
     if (existing) return existing as Views[K]
-    const view = this.definition.screens[name](this)
+    const entry: ScreenRegistry[K] = this.definition.screens[name]
+    const make = 'create' in entry ? entry.create : entry.loaded()
+    if (!make) throw new Error(`the screen ${name} was shown before its module was loaded`)
+    const view = make(this) as Views[K]
     this.views[name] = view
     return view
   }
@@ -255,7 +281,7 @@ export class VeyApp {
 
   // --- navigation ---
 
-  showView(name: string): void {
+  showView(name: ScreenName): void {
     this.screenRouter?.navigate(name)
   }
 
@@ -320,7 +346,8 @@ export class VeyApp {
   }
 
   playSound(mp3Url: string, oggUrl: string): SoundPlayer {
-    this.lastSound = this.services.sound.play(mp3Url, oggUrl)
+    const player = this.services.sound.play(mp3Url, oggUrl)
+    this.lastSound ??= player
     return this.lastSound
   }
 
@@ -344,7 +371,7 @@ export class VeyApp {
   _getCurrentView(): ViewRecord | undefined {
     if (this.activeDialog) return this.activeDialog
     const name = this.currentRouteName()
-    return name ? (this.views[name as ScreenName] as ViewRecord | undefined) : undefined
+    return name !== undefined && this.hasScreen(name) ? this.views[name] : undefined
   }
 
   _getLoadedViews(): Partial<Views> {
@@ -358,7 +385,7 @@ export class VeyApp {
   /** Wires a screen's or dialog's own pointer callbacks to its element, once per view. */
   _setViewEvents(view: ViewRecord): void {
     if (view.eventsWired) return
-    const el = globalThis.document?.getElementById(view.name)
+    const el = this.win?.document.getElementById(view.name)
     if (!el) return
     for (const [type, handler] of POINTER_EVENTS) {
       el.addEventListener(type, (event) => {
@@ -407,6 +434,11 @@ export class VeyApp {
     return this.services.phone.isAndroid()
   }
 
+  /** The width of the device's screen as the page measures it, 0 before creation. */
+  screenWidth(): number {
+    return this.win?.screen?.width ?? 0
+  }
+
   // --- start-up notices ---
 
   _appEventOnDomReady(): void {
@@ -416,8 +448,7 @@ export class VeyApp {
     this.setVar('sidebarActived', false)
   }
 
-  _appEventOnDeviceReady(event?: Event): void {
-    void event
+  _appEventOnDeviceReady(_event?: Event): void {
     const phone = this.services.phone
     // The app neither stops nor changes anything when paused, resumed, rotated or offline.
     for (const notice of [
@@ -470,31 +501,31 @@ export class VeyApp {
   // --- training and statistics ---
 
   remplirTab(): void {
-    remplirTab(this)
+    this.definition.domain.remplirTab(this)
   }
 
   choisirNombre(): void {
-    choisirNombre(this)
+    this.definition.domain.choisirNombre(this)
   }
 
   recupererParam(): void {
-    recupererParam(this)
+    this.definition.domain.recupererParam(this)
   }
 
   sauvegarderParam(): void {
-    sauvegarderParam(this)
+    this.definition.domain.sauvegarderParam(this)
   }
 
   btnNumClick(chiffre: number): void {
-    btnNumClick(this, chiffre)
+    this.definition.domain.btnNumClick(this, chiffre)
   }
 
   recupererStatParam(): void {
-    recupererStatParam(this)
+    this.definition.domain.recupererStatParam(this)
   }
 
   sauvegarderStatParam(): void {
-    sauvegarderStatParam(this)
+    this.definition.domain.sauvegarderStatParam(this)
   }
 
   // --- ads ---

@@ -16,7 +16,7 @@ export function prepareBanner(app: VeyApp): void {
   ads.removeBanner()
   ads.createBanner({
     adId: app.admobid.banner,
-    width: globalThis.screen?.width ?? 0,
+    width: app.screenWidth(),
     height: BANNER_HEIGHT,
     position: 'top-center',
     overlap: false,

@@ -230,10 +230,15 @@ const translatedScreens = [
   { screen: 'dialog1', rows: keypadRows },
 ]
 
-function table(code: string): LanguageTable {
-  const found = appLangs[code]
+// Read by any name, as a test asks for names that may be missing.
+type AnyTable = Omit<LanguageTable, 'views'> & {
+  views?: Record<string, Record<string, Record<string, unknown>> | undefined>
+}
+
+function table(code: string): AnyTable {
+  const found = (appLangs as Record<string, LanguageTable | undefined>)[code]
   if (!found) throw new Error(`no language table for "${code}"`)
-  return found
+  return found as AnyTable
 }
 
 describe('appLangs', () => {

@@ -1,16 +1,22 @@
-import type { SidebarItem } from '@/platform/controls/types'
+import type { SidebarItem } from '@/platform'
+import type { ControlName, TranslatedViews } from './screens'
 
 export type LanguageCode = 'en' | 'fr' | 'ar' | 'de' | 'bg'
 
 /** Property name -> value: a caption ("text") or the item texts of a list ("items"). */
 export type ControlTexts = Partial<Record<string, string | string[]>>
 
+/** Screen (or the keypad) -> control -> property -> value; only views and controls that exist. */
+export type ViewsTexts = {
+  [S in keyof TranslatedViews]?: { [C in ControlName<TranslatedViews[S]>]?: ControlTexts }
+}
+
 export interface LanguageTable {
   language: { name: string }
   resources: Record<string, string>
   sidebar: { items: SidebarItem[] }
   /** Screen -> control -> property -> value; English has none, its captions are the controls' own. */
-  views?: Record<string, Record<string, ControlTexts>>
+  views?: ViewsTexts
 }
 
 /** The order of the Language entry's sub-entries in the side menu. */
@@ -64,9 +70,9 @@ function menu(texts: MenuTexts): { items: SidebarItem[] } {
 // The help and about pages carry their text in their own screens, one screen per language, so
 // their entries hold nothing and translating them changes nothing. The German screens declare
 // their header bar before the page.
-function contentScreens(): Record<string, Record<string, ControlTexts>> {
-  const page = (): Record<string, ControlTexts> => ({ html1: {}, container1: {} })
-  const germanPage = (): Record<string, ControlTexts> => ({ container1: {}, html1: {} })
+function contentScreens(): ViewsTexts {
+  const page = () => ({ html1: {}, container1: {} })
+  const germanPage = () => ({ container1: {}, html1: {} })
   return {
     enHelp: page(),
     frHelp: page(),
@@ -386,10 +392,4 @@ const bg: LanguageTable = {
 }
 
 /** The language tables by language code; English is the default and the fallback. */
-export const appLangs: Record<string, LanguageTable> = {
-  en,
-  fr,
-  ar,
-  de,
-  bg,
-} satisfies Record<LanguageCode, LanguageTable>
+export const appLangs: Readonly<Record<LanguageCode, LanguageTable>> = { en, fr, ar, de, bg }

@@ -12,7 +12,7 @@ import {
   tap as tapOn,
   type AppOnFakes,
 } from '@/test/fakes'
-import { startApp } from './startup'
+import { composeApp } from '@/compose'
 
 // Side-menu entries by position.
 const SKILLS = 1
@@ -224,9 +224,9 @@ describe('onBackKeyDown', () => {
   it('ignores a press that comes before page ready has set the flags', async () => {
     document.body.innerHTML = '<div id="app"></div>'
     const ads = recordingAds()
-    const holder: { started?: ReturnType<typeof startApp> } = {}
+    const holder: { started?: ReturnType<typeof composeApp> } = {}
     const phone = fakePhone(() => void holder.started?.router.router.back())
-    const started = startApp({
+    const started = composeApp({
       win: window,
       mountPoint: '#app',
       history: 'memory',

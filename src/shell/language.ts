@@ -1,4 +1,4 @@
-import type { ControlTexts, LanguageTable } from './applangs'
+import type { ControlTexts, LanguageCode, LanguageTable, ViewsTexts } from './applangs'
 import { appLangs, LANGUAGE_CODES } from './applangs'
 import type { VeyApp } from './VeyApp'
 import { controlOf, READ_REFUSED } from '@/platform'
@@ -6,7 +6,7 @@ import { controlOf, READ_REFUSED } from '@/platform'
 // The code comes from the option store, so it may be anything, "constructor" included: only
 // the tables' own keys count.
 function tableOf(code: string): LanguageTable | undefined {
-  return Object.hasOwn(appLangs, code) ? appLangs[code] : undefined
+  return Object.hasOwn(appLangs, code) ? appLangs[code as LanguageCode] : undefined
 }
 
 /** The text of a resource in the current language, else in the default language. */
@@ -35,7 +35,9 @@ export function translateView(app: VeyApp): void {
   const view = app._getCurrentView()
   if (!view) return
   const isDefault = app.language === app.defaultLanguage
-  const texts = table?.views?.[view.name]
+  // The view's name is a key of the tables when it is a screen or the keypad.
+  const texts = table?.views?.[view.name as keyof ViewsTexts] as
+    Partial<Record<string, ControlTexts>> | undefined
   for (const controlName of view.controlNames) {
     const control = controlOf(view, controlName) as unknown as Record<string, unknown> | undefined
     if (!control) continue

@@ -1,23 +1,21 @@
 import { reactive } from 'vue'
 import type { SidebarItem, SidebarModel } from '@/platform'
 import type { VeyApp } from './VeyApp'
+import type { ScreenName } from './screens'
 import { appLangs, LANGUAGE_CODES } from './applangs'
 import { deployment } from './deployment'
 import { prepareAdsOnAndroid } from './ads'
 
-const HELP_SCREENS: Record<string, string> = {
-  en: 'enHelp',
-  fr: 'frHelp',
-  de: 'deHelp',
-  ar: 'arHelp',
-  bg: 'enHelp',
-}
-const ABOUT_SCREENS: Record<string, string> = {
-  en: 'enAbout',
-  fr: 'frAbout',
-  de: 'deAbout',
-  ar: 'arAbout',
-  bg: 'enAbout',
+/**
+ * The help or about page of a language: its own where it has one, else the English one; a code
+ * of no table (only a damaged store holds one) reads English too, as every text does, for
+ * opening nothing would leave the settings screen with its exit flag cleared.
+ */
+function pageOf(app: VeyApp, role: 'Help' | 'About', code: string): ScreenName | undefined {
+  const own = `${code}${role}`
+  if (app.hasScreen(own)) return own
+  const english = `${app.defaultLanguage}${role}`
+  return app.hasScreen(english) ? english : undefined
 }
 
 const DEFAULT_STORE_ORIGIN = 'https://play.google.com'
@@ -78,12 +76,11 @@ function copyItem(item: SidebarItem): SidebarItem {
 /** What a tap on a side-menu entry or sub-entry does; the menu closes last. */
 export function _appEventOnSidebarItemClick(
   app: VeyApp,
-  event: Event | undefined,
+  _event: Event | undefined,
   item: SidebarItem,
   index: number,
   subindex?: number,
 ): void {
-  void event
   app.sidebar.item = item
   item.index = index
   item.subindex = subindex
@@ -97,10 +94,7 @@ export function _appEventOnSidebarItemClick(
     if (code) app.definirLangue(code)
   } else if ((index === 3 || index === 4) && subindex === undefined) {
     const stored = String(app.getOption('langue', 'en'))
-    const screens = index === 3 ? HELP_SCREENS : ABOUT_SCREENS
-    // A code of no table (only a damaged store holds one) reads English, as every text does;
-    // opening nothing would leave the settings screen with its exit flag cleared.
-    const screen = Object.hasOwn(screens, stored) ? screens[stored] : screens.en
+    const screen = pageOf(app, index === 3 ? 'Help' : 'About', stored)
     if (screen) app.showView(screen)
     app.setVar('exitApp', false)
     prepareAdsOnAndroid(app)

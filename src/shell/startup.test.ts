@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+import { appDefinition, screens } from '@/compose'
 import { appsOnFakes, microtasks } from '@/test/fakes'
 import { VeyApp } from './VeyApp'
-import type { ScreenName } from './screens'
+import type { ContentScreen } from '@/pages/contentScreen'
+import type { LazyScreenEntry, ScreenName } from './screens'
 
 describe('start-up', () => {
   const start = appsOnFakes()
@@ -93,6 +95,35 @@ describe('start-up', () => {
       expect(started.phone.hasBackListener).toBe(true)
     },
   )
+
+  it('keeps the current screen until a page fetched on its first visit is in, then shows it', async () => {
+    const real = screens.enHelp
+    let arrive = (): void => {}
+    const arrived = new Promise<void>((resolve) => (arrive = resolve))
+    let fetched = false
+    const enHelp: LazyScreenEntry<ContentScreen> = {
+      load: async () => {
+        await arrived
+        fetched = true
+        return real.load()
+      },
+      loaded: () => (fetched ? real.loaded() : undefined),
+    }
+    const { app, root, settle } = await start({
+      definition: { ...appDefinition, screens: { ...appDefinition.screens, enHelp } },
+    })
+    app.showView('enHelp')
+    await settle()
+    expect(app.currentRouteName()).toBe('selectParamView')
+    expect(root.querySelector('#selectParamView')).not.toBeNull()
+    expect(app.views.enHelp).toBeUndefined()
+
+    arrive()
+    await vi.waitFor(() => expect(app.currentRouteName()).toBe('enHelp'))
+    await settle()
+    expect(root.querySelector('#enHelp')?.textContent).toContain('Mental arithmetic')
+    expect(app.views.enHelp?.eventsWired).toBe(true)
+  })
 
   it.each(['_appEventOnDomReady', '_appEventOnDeviceReady'] as const)(
     'takes an error of %s into the script-error hook, not the render hook',

@@ -1,45 +1,14 @@
 import { createApp, nextTick, type App as VueApp } from 'vue'
 import { createScreenRouter, type ScreenRouter } from '@/platform'
-import { appLangs } from './applangs'
 import { VeyApp, type AppDefinition, type AppServices } from './VeyApp'
 import { HOME_SCREEN, screenRoutes } from './routes'
 import RootView from './RootView.vue'
-import { createSelectParamView } from '@/training/selectParamView'
-import { createAffNbrView } from '@/training/affNbrView'
-import { createStatView } from '@/training/statView'
-import { createDialog1 } from '@/training/dialog1'
-import { storeTotalsOnLeaving } from '@/training/stats'
-import { createContentScreen } from '@/pages/contentScreen'
-import { enHelp } from '@/pages/help/enHelp'
-import { frHelp } from '@/pages/help/frHelp'
-import { deHelp } from '@/pages/help/deHelp'
-import { arHelp } from '@/pages/help/arHelp'
-import { enAbout } from '@/pages/about/enAbout'
-import { frAbout } from '@/pages/about/frAbout'
-import { deAbout } from '@/pages/about/deAbout'
-import { arAbout } from '@/pages/about/arAbout'
-
-/** Every screen and the keypad, as the root makes them. */
-export const appDefinition: AppDefinition = {
-  screens: {
-    selectParamView: createSelectParamView,
-    affNbrView: createAffNbrView,
-    statView: createStatView,
-    enHelp: (app) => createContentScreen(app, enHelp),
-    frHelp: (app) => createContentScreen(app, frHelp),
-    deHelp: (app) => createContentScreen(app, deHelp),
-    arHelp: (app) => createContentScreen(app, arHelp),
-    enAbout: (app) => createContentScreen(app, enAbout),
-    frAbout: (app) => createContentScreen(app, frAbout),
-    deAbout: (app) => createContentScreen(app, deAbout),
-    arAbout: (app) => createContentScreen(app, arAbout),
-  },
-  dialog1: createDialog1,
-}
 
 export interface StartOptions {
   win: Window
   services: AppServices
+  /** The screens, the keypad and the domain operations, from the composition root. */
+  definition: AppDefinition
   /** Where the app is mounted. */
   mountPoint: Element | string
   /** 'memory' keeps routes out of the address, for tests. */
@@ -57,14 +26,13 @@ export interface StartedApp {
 }
 
 /**
- * Brings the app up in the order it relies on: the language tables are loaded (by the import
- * above), the screens, root and routes are declared, the root is created and mounted, the first
+ * Brings the app up in the order it relies on: the language tables are loaded (with the
+ * root's module), the screens, root and routes are declared, the root is created and mounted, the first
  * navigation completes with the settings screen's activation, and only then page ready runs.
  */
 export function startApp(options: StartOptions): StartedApp {
-  void appLangs
   const { win, services } = options
-  const app = new VeyApp(services, appDefinition)
+  const app = new VeyApp(services, options.definition)
   // Every start begins on the settings screen, also a reload of a page that showed another
   // screen: the training screen is entered only through Start, which fixes the level first.
   if (options.history !== 'memory' && win.location.hash !== '') {
@@ -97,7 +65,7 @@ export function startApp(options: StartOptions): StartedApp {
         .then(() => markPageReady())
     },
   })
-  vueApp.onUnmount(storeTotalsOnLeaving(app, win))
+  vueApp.onUnmount(options.definition.domain.keepOnLeaving(app, win))
   vueApp.mount(options.mountPoint)
   app.prepareSound()
   return { app, vueApp, router, pageReady }

@@ -11,8 +11,9 @@ import {
   type StorageService,
   type TimerService,
 } from '@/platform'
+import { appDefinition, preloadScreens } from '@/compose'
 import { startApp, type StartedApp } from '@/shell/startup'
-import type { ErrorRecord, VeyApp } from '@/shell/VeyApp'
+import type { AppDefinition, ErrorRecord, VeyApp } from '@/shell/VeyApp'
 
 /** Random draws taken from a script, in order; past its end, draws come from `fallback`. */
 export function scriptedRandom(
@@ -183,11 +184,13 @@ export function refusingStorage(): StorageService & { readonly refused: string[]
 /** A player that only counts what it was asked to play. */
 export function recordingSound(): SoundService & { readonly played: string[] } {
   const played: string[] = []
+  const player = { src: '' }
   return {
     played,
     play(mp3Url, oggUrl) {
       played.push(oggUrl)
-      return { src: oggUrl || mp3Url }
+      player.src = oggUrl || mp3Url
+      return player
     },
     preload() {},
   }
@@ -213,6 +216,8 @@ export interface AppOnFakesOptions {
   deviceReady?: boolean
   /** Hears every error that reaches the root's hooks. */
   onError?: (record: ErrorRecord) => void
+  /** The screens, keypad and domain to start with; the whole app by default. */
+  definition?: AppDefinition
 }
 
 export interface AppOnFakes extends StartedApp {
@@ -244,7 +249,11 @@ export async function appOnFakes(options: AppOnFakesOptions = {}): Promise<AppOn
     void holder.started?.router.router.back()
   })
   phone.android = options.android ?? false
+  // The pages' modules are fetched up front, so that a first visit of one settles as quickly as
+  // any other navigation; the browser tests cover the fetch on first visit.
+  await preloadScreens()
   const started = startApp({
+    definition: options.definition ?? appDefinition,
     win: window,
     mountPoint: root,
     history: 'memory',

@@ -88,7 +88,7 @@ export function choisirNombre(app: VeyApp): void {
 
   state.nbrMax = Number('9'.repeat(n))
   const totalText = String(state.nbr)
-  const window = totalText.length >= n ? totalText.slice(-n) : totalText.padStart(n, '0')
+  const rods = totalText.length >= n ? totalText.slice(-n) : totalText.padStart(n, '0')
 
   let op: '+' | '-' = '+'
   if (state.nbr !== 0 && subtraction) {
@@ -100,18 +100,18 @@ export function choisirNombre(app: VeyApp): void {
   const table = storedTable(app, LEVEL_TABLES[level])
   const digits: number[] = []
   for (let i = n - 1; i >= 0; i--) {
-    let d = Number(window[i])
+    let d = Number(rods[i])
     if (op === '-') d = 9 - d
     digits[i] = pick(app, table[d] ?? [0])
   }
   let strRes = digits.join('')
 
-  // A "Complex 10" subtraction on a total that fits the window takes its leading digit from
+  // A "Complex 10" subtraction on a total of no more digits than the numbers takes its leading digit from
   // its own table and keeps the total's lower digits, so the total never goes below zero.
   if (level === 2 && op === '-' && totalText.length <= n) {
-    const lead = Number(window[0])
+    const lead = Number(rods[0])
     const taken = pick(app, storedTable(app, 'tab10b')[lead] ?? [0])
-    strRes = String(taken) + window.slice(1)
+    strRes = String(taken) + rods.slice(1)
   }
 
   const value = Number.parseInt(strRes, 10)

@@ -217,11 +217,6 @@ function viewCallbacks(given: Partial<ViewCallbacks>): ViewCallbacks {
   }
 }
 
-/** The controls of a view in drawing order. */
-export function controlsOf(view: ViewRecord): Control[] {
-  return view.controlNames.map((key) => controlOf(view, key)).filter((c) => c !== undefined)
-}
-
 /** A view's control by name, for code that walks any screen. */
 export function controlOf(view: ViewRecord, name: string): Control | undefined {
   return view.controlNames.includes(name)
