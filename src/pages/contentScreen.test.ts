@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { sideMenuState } from '@/platform'
 import { appsOnFakes, pressBack, tap as tapOn, type AppOnFakes } from '@/test/fakes'
 import type { ContentScreenName } from './contentPage'
 import type { ContentScreen } from './contentScreen'
@@ -136,7 +135,7 @@ describe.each(screens)('content screen $name', ({ name, langue, entry, title, he
       await on().settle()
     }
 
-    expect(sideMenuState.open).toBe(false)
+    expect(on().app.sideMenu.open).toBe(false)
     expect(app.currentRouteName()).toBe(name)
     expect(app.store).toEqual(store)
     expect(stored).not.toHaveBeenCalled()

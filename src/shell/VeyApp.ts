@@ -1,9 +1,9 @@
 import { shallowRef, type App as VueApp } from 'vue'
 import {
-  closeSideMenu,
   createDialogService,
+  createSideMenuState,
+  SIDE_MENU_STATE,
   createToastList,
-  openSideMenu,
   READ_REFUSED,
   setCallbackErrorSink,
   listenSwipes,
@@ -18,6 +18,7 @@ import {
   type ScreenRouter,
   type SidebarItem,
   type SidebarModel,
+  type SideMenuState,
   type SoundPlayer,
   type SoundService,
   type StorageService,
@@ -141,6 +142,8 @@ export class VeyApp {
   readonly views: Partial<Views> = {}
   activeDialog: DialogRecord | undefined = undefined
   readonly sidebar: SidebarModel
+  /** Whether the side menu shows, provided to the menu and its layer. */
+  readonly sideMenu: SideMenuState = createSideMenuState()
   lastSound: SoundPlayer | undefined = undefined
   error: ErrorRecord | undefined = undefined
   /** The screens left and entered by the last navigation. */
@@ -188,6 +191,7 @@ export class VeyApp {
     const { win, vueApp, router } = host
     win.app = this
     this.win = win
+    vueApp.provide(SIDE_MENU_STATE, this.sideMenu)
     this.screenRouter = router
 
     const doc = win.document
@@ -359,11 +363,11 @@ export class VeyApp {
   // --- side menu ---
 
   showSidebar(): void {
-    openSideMenu()
+    this.sideMenu.open = true
   }
 
   hideSidebar(): void {
-    closeSideMenu()
+    this.sideMenu.open = false
   }
 
   // --- handler context ---

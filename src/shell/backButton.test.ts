@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createMemoryStorage, DIALOG_FADE_MS, sideMenuState } from '@/platform'
+import { createMemoryStorage, DIALOG_FADE_MS } from '@/platform'
 import {
   appsOnFakes,
   fakeClockTimers,
@@ -61,7 +61,7 @@ const $ = (selector: string): Element | null => on().root.querySelector(selector
 
 async function openMenu(): Promise<void> {
   await tap($('#btnMenu button'))
-  expect(sideMenuState.open).toBe(true)
+  expect(on().app.sideMenu.open).toBe(true)
 }
 
 async function sideMenuEntry(index: number): Promise<void> {
@@ -178,7 +178,7 @@ describe('onBackKeyDown', () => {
 
     expect(app.currentRouteName()).toBe(then)
     expect(flags()).toEqual(after)
-    expect(sideMenuState.open).toBe(false)
+    expect(on().app.sideMenu.open).toBe(false)
     expect({ backSteps: phone.backSteps, exits: phone.exits }).toEqual({ backSteps, exits })
     expect(interstitials() - adsBefore).toBe(ads)
     expect(depth.position).toBe(then === 'selectParamView' ? 0 : 1)
@@ -216,7 +216,7 @@ describe('onBackKeyDown', () => {
     const { phone } = await start()
     await openMenu()
     await tap(document.getElementById('vey-sidebar-overlay'))
-    expect(sideMenuState.open).toBe(false)
+    expect(on().app.sideMenu.open).toBe(false)
     await back()
     expect(phone.confirms.map((c) => c.message)).toEqual([on().app.resource('MessageAppExit')])
   })

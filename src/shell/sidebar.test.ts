@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { sideMenuState } from '@/platform'
 import { appsOnFakes, pressBack, tap, type AppOnFakes, type AppOnFakesOptions } from '@/test/fakes'
 import { deployment } from './deployment'
 import { storePageUrl } from './sidebar'
@@ -30,7 +29,7 @@ async function swipeLeft(s: AppOnFakes, el: Element | null | undefined): Promise
 
 const isClosed = (s: AppOnFakes): boolean =>
   s.app.store.sidebarActived === false &&
-  !sideMenuState.open &&
+  !s.app.sideMenu.open &&
   !s.root.querySelector('.vey-sidebar')!.classList.contains('vey-sidebar-open')
 
 describe('_appEventOnSidebarItemClick', () => {
@@ -85,7 +84,7 @@ describe('_appEventOnSidebarItemClick', () => {
       'български',
     ])
     expect(s.app.store.sidebarActived).toBe(true)
-    expect(sideMenuState.open).toBe(true)
+    expect(s.app.sideMenu.open).toBe(true)
     expect(s.app.sidebar.item.index).toBe(-1)
 
     await tap(s, rows(s, true)[2])

@@ -1,10 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import {
-  createMemoryStorage,
-  sideMenuState,
-  type StorageService,
-  type StoredText,
-} from '@/platform'
+import { createMemoryStorage, type StorageService, type StoredText } from '@/platform'
 import { appsOnFakes, refusingStorage, type AppOnFakes } from '@/test/fakes'
 
 const LISTS = [
@@ -223,7 +218,7 @@ describe('selectParamView', () => {
     const s = await start()
     await tap(s, '#container1 #btnMenu button')
     expect(s.app.store.sidebarActived).toBe(true)
-    expect(sideMenuState.open).toBe(true)
+    expect(s.app.sideMenu.open).toBe(true)
     expect(s.root.querySelector('.vey-sidebar')?.classList).toContain('vey-sidebar-open')
   })
 
