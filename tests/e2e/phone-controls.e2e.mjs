@@ -156,4 +156,62 @@ describe('controls under a finger', () => {
     assert.deepEqual(problems, [])
     await context.close()
   })
+
+  it('fades the keypad and a toast in, and the keypad out', async () => {
+    const { page, problems, context } = await openPhone(served)
+    await startTraining(page)
+    // The opacity of the first element that `selector` finds, frame by frame, from the call of
+    // `show` until it has stood at `to` for a few frames.
+    const fade = (selector, show, to) =>
+      page.evaluate(
+        ([sel, run, end]) =>
+          new Promise((resolve) => {
+            const seen = []
+            let frames = 0
+            new Function(`return (${run})`)()()
+            const frame = () => {
+              const el = document.querySelector(sel)
+              const shown = el && getComputedStyle(el).display !== 'none'
+              if (shown) seen.push(Number(getComputedStyle(el).opacity))
+              const still = seen.slice(-3)
+              frames += 1
+              const gone = !shown && seen.length > 0
+              if (gone || frames > 200 || (still.length === 3 && still.every((o) => o === end)))
+                resolve(seen)
+              else requestAnimationFrame(frame)
+            }
+            requestAnimationFrame(frame)
+          }),
+        [selector, show.toString(), to],
+      )
+    const fadesIn = (seen, what) => {
+      assert.ok(seen[0] < 0.5, `${what} shows at once, at ${seen[0]}`)
+      assert.ok(
+        seen.every((o, i) => i === 0 || o >= seen[i - 1]),
+        `${what}: ${seen.join(' ')}`,
+      )
+    }
+    fadesIn(
+      await fade('.vey-dialog .modal', () => window.app.showDialog('dialog1'), 1),
+      'the keypad',
+    )
+    await tap(page, '#dialog1 #btnResOk button')
+    const out = await fade('.vey-dialog .modal', () => {}, 0)
+    assert.ok(
+      out.some((o) => o > 0 && o < 1),
+      `the keypad goes at once: ${out.join(' ')}`,
+    )
+    await page.waitForSelector('.vey-dialog:not(.vey-dialog-visible)', { state: 'attached' })
+    // OK's own toast is up by now; the next one is the newest, last in the list.
+    fadesIn(
+      await fade(
+        '#VeyToast .vey-toast:last-child',
+        () => window.app.showToast('Right answer...', 0, 'success'),
+        1,
+      ),
+      'a toast',
+    )
+    assert.deepEqual(problems, [])
+    await context.close()
+  })
 })
