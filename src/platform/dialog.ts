@@ -11,6 +11,8 @@ export const DIALOG_FADE_MS = 150
 
 export interface DialogMeta {
   size: Size
+  /** The dialog's name for assistive technology. */
+  title: string
   phase: DialogPhase
   /** Runs inside the request to show, before anything of the dialog is visible. */
   showHandler: () => void
@@ -25,7 +27,7 @@ export type DialogRecord<C extends Record<string, Control> = Record<never, Contr
 export function createDialog<C extends Record<string, Control>>(
   name: string,
   controls: C,
-  options: Partial<Pick<DialogMeta, 'size' | 'showHandler' | 'hiddenHandler'>> & {
+  options: Partial<Pick<DialogMeta, 'size' | 'title' | 'showHandler' | 'hiddenHandler'>> & {
     classes?: string
     hooks?: ViewHooks
   } = {},
@@ -34,6 +36,7 @@ export function createDialog<C extends Record<string, Control>>(
   const record = view as unknown as DialogRecord<C>
   Object.assign(record, {
     size: options.size ?? 'md',
+    title: options.title ?? '',
     phase: 'hidden',
     showHandler: options.showHandler ?? (() => {}),
     hiddenHandler: options.hiddenHandler ?? (() => {}),

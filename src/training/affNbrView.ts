@@ -27,7 +27,7 @@ export function createAffNbrView(app: VeyApp) {
       label1: label(),
       label2: label({ classes: 'nbr1' }),
       label3: label({ fit: true }),
-      progress1: progress({ striped: true, kind: 'info' }),
+      progress1: progress({ striped: true, kind: 'info', ariaLabel: 'Progress' }),
     },
     { activated: (): void => activate(app) },
   )

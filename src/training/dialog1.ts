@@ -47,6 +47,7 @@ export function createDialog1(app: VeyApp) {
       labelRes: label({ fit: true }),
       buttonEfface: button({
         icon: 'fas fa-backspace',
+        ariaLabel: 'Backspace',
         kind: 'warning',
         size: 'xl',
         clickHandler: () => whileShowing(app, () => backspace(app)),
@@ -58,6 +59,7 @@ export function createDialog1(app: VeyApp) {
     },
     {
       size: 'xl',
+      title: 'Answer keypad',
       showHandler: () => dialogShowHandler(app),
       hiddenHandler: () => dialogHiddenHandler(app),
     },

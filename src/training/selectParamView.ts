@@ -41,6 +41,7 @@ export function createSelectParamView(app: VeyApp) {
       container1: container({ children: ['btnMenu', 'headerHtml', 'image1'] }),
       btnMenu: button({
         icon: 'fas fa-bars',
+        ariaLabel: 'Menu',
         kind: 'success',
         size: 'lg',
         clickHandler: () => openMenu(app),
@@ -49,30 +50,35 @@ export function createSelectParamView(app: VeyApp) {
       image1: image({ url: 'app/images/ORVANE_Logo.png', fit: 'scale-down' }),
       labelAppName: label({ text: 'Brimquell' }),
       nbrChiffreSelect: list({
+        labelledBy: 'label1',
         items: range(1, 9),
         size: 'sm',
         changeHandler: chosen((): ListControl => view.nbrChiffreSelect),
       }),
       label1: caption('Number of digits'),
       timeAffSelect: list({
+        labelledBy: 'label2',
         items: range(3, 15),
         size: 'sm',
         changeHandler: chosen((): ListControl => view.timeAffSelect),
       }),
       label2: caption('Show delay'),
       timeEffaceSelect: list({
+        labelledBy: 'label3',
         items: range(3, 15),
         size: 'sm',
         changeHandler: chosen((): ListControl => view.timeEffaceSelect),
       }),
       label3: caption('Clear delay'),
       nbrOpSelect: list({
+        labelledBy: 'label4',
         items: range(1, 15),
         size: 'sm',
         changeHandler: chosen((): ListControl => view.nbrOpSelect),
       }),
       label4: caption('Number of operations'),
       difficultSelect: list({
+        labelledBy: 'label5',
         items: ['Simple', 'Complex 5', 'Complex 10'],
         size: 'sm',
         changeHandler: chosen((): ListControl => view.difficultSelect),

@@ -19,7 +19,15 @@ import { invokeCallback } from '../errors'
 const nothing: ControlCallback = () => {}
 
 function base() {
-  return { name: '', hidden: false, disabled: false, classes: '', title: '', clickHandler: nothing }
+  return {
+    name: '',
+    hidden: false,
+    disabled: false,
+    classes: '',
+    title: '',
+    ariaLabel: '',
+    clickHandler: nothing,
+  }
 }
 
 type Init<C extends Control> = Partial<Omit<C, 'type' | 'name'>>
@@ -55,6 +63,7 @@ export function list(init: Init<ListControl> = {}): ListControl {
     items: [],
     itemIndex: 0,
     value: '',
+    labelledBy: '',
     size: 'md',
     changeHandler: () => {},
     ...init,

@@ -16,6 +16,8 @@ interface ControlBase {
   disabled: boolean
   classes: string
   title: string
+  /** A name for assistive technology, for a control that shows no text of its own. */
+  ariaLabel: string
   clickHandler: ControlCallback
 }
 
@@ -45,6 +47,8 @@ export interface ListControl extends ControlBase {
   type: 'list'
   items: string[]
   itemIndex: number
+  /** The control of the same screen whose text names the list (its caption). */
+  labelledBy: string
   /** The chosen item's text, filled when the user chooses; no setting reads it. */
   value: string
   size: Size
