@@ -72,14 +72,14 @@ describe('selectParamView', () => {
   it('draws every control with its design content', async () => {
     const s = await start()
     const q = (sel: string) => s.root.querySelector<HTMLElement>(`#selectParamView ${sel}`)
-    expect(q('#container1 #btnMenu .btn i')?.className).toBe('fas fa-bars')
+    expect(q('#container1 #btnMenu .btn .vey-icon')?.dataset.icon).toBe('fas fa-bars')
     expect(q('#container1 #btnMenu .btn')?.className).toContain('btn-success')
     expect(q('#container1 #headerHtml')?.textContent).toBe('Settings')
     expect(q('#container1 #image1 img')?.getAttribute('src')).toBe('app/images/ORVANE_Logo.png')
     expect(q('#labelAppName')?.textContent?.trim()).toBe('Brimquell')
     const captions = ['label1', 'label2', 'label3', 'label4', 'label5'].map((n) => ({
       text: q(`#${n} .vey-label-text`)?.textContent,
-      icon: q(`#${n} i`)?.className,
+      icon: q(`#${n} .vey-label-icon`)?.dataset.icon,
     }))
     expect(captions.map((c) => c.text)).toEqual([
       'Number of digits',
@@ -88,13 +88,11 @@ describe('selectParamView', () => {
       'Number of operations',
       'Level',
     ])
-    expect(new Set(captions.map((c) => c.icon))).toEqual(
-      new Set(['far fa-arrow-alt-circle-left vey-label-icon']),
-    )
+    expect(new Set(captions.map((c) => c.icon))).toEqual(new Set(['far fa-arrow-alt-circle-left']))
     expect(LISTS.map((n) => select(s, n).options.length)).toEqual([9, 13, 13, 15, 3])
     expect(toggle(s, 'checkboxAdd')).toMatchObject({ checked: true, disabled: true })
     expect(q('#startBtn .btn')?.textContent?.trim()).toBe('Start')
-    expect(q('#startBtn .btn i')?.className).toBe('far fa-hand-lizard')
+    expect(q('#startBtn .btn .vey-icon')?.dataset.icon).toBe('far fa-hand-lizard')
   })
 
   it('starts on an empty store with the design defaults and stores only the language', async () => {

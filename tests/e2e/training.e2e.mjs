@@ -156,7 +156,10 @@ describe('a training attempt in the browser', () => {
     })
     // Every icon draws a glyph.
     for (const id of ['buttonD1', 'buttonD2', 'buttonEfface']) {
-      const width = await page.$eval(`#dialog1 #${id} i`, (el) => el.getBoundingClientRect().width)
+      const width = await page.$eval(
+        `#dialog1 #${id} .vey-icon`,
+        (el) => el.getBoundingClientRect().width,
+      )
       assert.ok(width > 5, `${id} icon width ${width}`)
     }
 
