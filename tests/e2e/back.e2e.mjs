@@ -39,7 +39,8 @@ async function answer(page, text) {
 // takes the back button over last, has run.
 const backButtonTaken = (page) =>
   page.waitForFunction(
-    () => window.app?.store.exitApp === true && window.app.admobid !== undefined,
+    // Until the app's script has run, `window.app` is the mount point, the element of that id.
+    () => window.app?.store?.exitApp === true && window.app.admobid !== undefined,
     null,
     WAIT,
   )
