@@ -16,9 +16,14 @@ const sizesOf = (page, selector) =>
     }),
   )
 
-/** Waits until every transition and animation on the page has run its course. */
+/**
+ * Waits until every transition and animation on the page has run its course; one that a newer
+ * style change cancelled has ended too.
+ */
 const settled = (page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
+  page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  )
 
 function assertTargets(sizes, where) {
   assert.ok(sizes.length > 0, `${where}: nothing found`)
