@@ -1,6 +1,8 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
+import js from '@eslint/js'
+import globals from 'globals'
 
 const APP_FOLDERS = ['shell', 'training', 'pages', 'test', 'compose', 'main']
 const DOMAIN_FOLDERS = ['training', 'pages', 'test', 'compose', 'main']
@@ -19,6 +21,18 @@ export default defineConfigWithVueTs(
   { name: 'app/ignores', ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   pluginVue.configs['flat/essential'],
   vueTsConfigs.recommended,
+  {
+    name: 'app/scripts',
+    files: ['**/*.{js,mjs,cjs}'],
+    ...js.configs.recommended,
+    languageOptions: { globals: globals.node },
+  },
+  {
+    name: 'app/scripts/browser-side',
+    // Browser tests and benchmarks hand functions to the page, which run there.
+    files: ['tests/**/*.mjs', 'bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
   {
     name: 'app/layers/platform',
     files: ['src/platform/**'],

@@ -26,10 +26,21 @@ function hostPageFiles(): Plugin {
   }
 }
 
+// The development server reloads the page through a web socket; the built app opens none, so
+// only the served page's policy allows one.
+function devServerSocket(): Plugin {
+  return {
+    name: 'dev-server-socket',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html.replace("connect-src 'self';", "connect-src 'self' ws://127.0.0.1:*;"),
+  }
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [vue(), hostPageFiles()],
+  plugins: [vue(), hostPageFiles(), devServerSocket()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,7 +1,7 @@
 // Flash timing in a real browser: for every number of an attempt, when it reached the screen
 // against its schedule S + (k - 1)(A + E) from the tap, and how long it stayed; the same for a
 // reference page that restarts a plain setTimeout chain at every tick. Prints figures only.
-import { launchBrowser, serveBuild } from '../tests/e2e/browser.mjs'
+import { launchBrowser, serveBuild } from '../scripts/browser.mjs'
 
 const FRAME_MS = 1000 / 60
 const ATTEMPTS = Number(process.env.BENCH_ATTEMPTS ?? 3)

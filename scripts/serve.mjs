@@ -1,12 +1,15 @@
+// @ts-check
 // Serves the built app from dist/ on 127.0.0.1 and prints its address.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { pathToFileURL } from 'node:url'
 
 const root = resolve(process.env.DIST_DIR ?? 'dist')
 const port = Number(process.env.PORT ?? 4173)
 const host = '127.0.0.1'
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,6 +23,24 @@ const types = {
   '.json': 'application/json',
 }
 
+/**
+ * Whether the browser's copy is still the file's: its ETag, or else its date, matches.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {string} etag
+ * @param {Date} modified
+ */
+function unchanged(req, etag, modified) {
+  const tags = req.headers['if-none-match']
+  if (tags !== undefined) return tags.split(',').some((tag) => tag.trim() === etag)
+  const since = Date.parse(req.headers['if-modified-since'] ?? '')
+  return Number.isFinite(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since
+}
+
+/**
+ * Serves `dir` on 127.0.0.1 (port 0: any free one).
+ * @param {{ dir?: string, listenPort?: number }} [options]
+ * @returns {Promise<{ server: import('node:http').Server, url: string }>}
+ */
 export function serve({ dir = root, listenPort = port } = {}) {
   const server = createServer(async (req, res) => {
     try {
@@ -27,18 +48,31 @@ export function serve({ dir = root, listenPort = port } = {}) {
       const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '')
       const path = join(dir, rel)
       // Nothing outside the build folder is served.
-      if (!path.startsWith(dir)) {
+      if (path !== dir && !path.startsWith(dir + sep)) {
         res.writeHead(403).end()
         return
       }
       let file = path
-      if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html')
-      const body = await readFile(file)
-      res.writeHead(200, {
+      let info = await stat(file)
+      if (info.isDirectory()) {
+        file = join(file, 'index.html')
+        info = await stat(file)
+      }
+      // Every screen change rechecks the icon (no-cache); a validator turns that into a 304.
+      const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`
+      const headers = {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-cache',
-      })
-      res.end(body)
+        etag,
+        'last-modified': info.mtime.toUTCString(),
+      }
+      if (unchanged(req, etag, info.mtime)) {
+        res.writeHead(304, headers).end()
+        return
+      }
+      const body = await readFile(file)
+      res.writeHead(200, headers)
+      res.end(req.method === 'HEAD' ? undefined : body)
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
     }
@@ -46,12 +80,15 @@ export function serve({ dir = root, listenPort = port } = {}) {
   return new Promise((done) => {
     server.listen(listenPort, host, () => {
       const address = server.address()
-      done({ server, url: `http://${host}:${address.port}/` })
+      const bound = typeof address === 'object' && address ? address.port : listenPort
+      done({ server, url: `http://${host}:${bound}/` })
     })
   })
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Run as a script (also from a checkout whose path has spaces or other characters that a file
+// address writes escaped).
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { url } = await serve()
   console.log(`Brimquell is served at ${url}`)
 }

@@ -1,53 +1,11 @@
-// Shared helpers of the browser tests and benchmarks: find Chromium, serve the built app,
-// open pages on it.
-import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync } from 'node:fs'
+// Shared helpers of the browser tests: the served app and browser of a suite, pages opened on
+// it that report every error, and the side menu's steps.
+import { mkdirSync } from 'node:fs'
 import { after, before } from 'node:test'
-import { chromium } from 'playwright-core'
-import { serve } from '../../scripts/serve.mjs'
+import { launchBrowser, serveBuild } from '../../scripts/browser.mjs'
 
 // Screenshots that the tests take, for a person to look at; not kept in git.
 mkdirSync('tests/e2e/screenshots', { recursive: true })
-
-/** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
-export function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH
-  if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`)
-    return fromSetting
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH')
-}
-
-export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  })
-}
-
-/** Serves dist/ on a free port of 127.0.0.1. */
-export async function serveBuild() {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build)')
-  return serve({ listenPort: 0 })
-}
 
 // Runs in the page before its scripts. The app takes every error into its two hooks and shows
 // nothing, so the console never hears of one; this wraps both hooks the moment the root is
@@ -79,6 +37,9 @@ function reportAppErrors() {
  * A fresh page at the app's address; collects console errors, page errors and every error that
  * reached the app's own hooks, so that a test can require that none happened. `device` adds
  * options of the browser context (a touch screen, for one).
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{ width?: number, height?: number, init?: Parameters<import('playwright-core').Page['addInitScript']>[0], userAgent?: string, device?: import('playwright-core').BrowserContextOptions }} [options]
  */
 export async function openApp(
   browser,

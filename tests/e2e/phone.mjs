@@ -35,6 +35,8 @@ function prepare({ language, face, totals }) {
 /**
  * A fresh phone page on the served app: `face` is a key of FACES (none: the toolkit's stack as
  * it is), `insets` the display's safe-area insets in px.
+ * @param {{ browser: import('playwright-core').Browser, url: string }} served
+ * @param {{ width?: number, height?: number, language?: string, face?: string, totals?: Record<string, string>, insets?: { top?: number, right?: number, bottom?: number, left?: number }, bypassCSP?: boolean }} [options]
  */
 export async function openPhone(
   served,

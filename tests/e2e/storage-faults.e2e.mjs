@@ -35,7 +35,7 @@ const init = `(${faultyStore})(${JSON.stringify({ totTrueSimple: '5', totFalseSi
 const setFault = (page, fault) => page.evaluate((f) => (document.cookie = `fault=${f}`), fault)
 
 const storedSimple = (page) =>
-  page.evaluate(() => `${realStore('totTrueSimple')}/${realStore('totFalseSimple')}`)
+  page.evaluate(() => `${window.realStore('totTrueSimple')}/${window.realStore('totFalseSimple')}`)
 
 async function startTraining(page) {
   for (const [name, item] of Object.entries({ nbrChiffreSelect: '1', nbrOpSelect: '1' })) {
@@ -62,7 +62,9 @@ async function skillsAfterCancel(page) {
   await page.keyboard.press('Escape')
   await page.locator('.vey-native-button', { hasText: 'Yes' }).click()
   await page.waitForFunction(() => location.hash === '#/selectParamView', null, WAIT)
-  await page.evaluate(() => window.app.sidebar.itemClickHandler(undefined, app.sidebar.items[1], 1))
+  await page.evaluate(() =>
+    window.app.sidebar.itemClickHandler(undefined, window.app.sidebar.items[1], 1),
+  )
   await page.waitForSelector('#statView #btnTotAll .vey-button-text', WAIT)
   return page.evaluate(() =>
     ['btnTotTrueSimple', 'btnTotFalseSimple']

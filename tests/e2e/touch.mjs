@@ -38,7 +38,11 @@ export async function touchScreen(page) {
     })
   const frame = () => page.waitForTimeout(16)
 
-  /** A finger put down at `from`, moved in `steps` even steps to `to`, and lifted there. */
+  /**
+   * A finger put down at `from`, moved in `steps` even steps to `to`, and lifted there.
+   * @param {number[]} from
+   * @param {number[]} to
+   */
   async function swipe(from, to, { steps = 10 } = {}) {
     await send('touchStart', [from])
     for (let i = 1; i <= steps; i += 1) {
@@ -50,14 +54,21 @@ export async function touchScreen(page) {
     await send('touchEnd', [])
   }
 
-  /** A finger put down and lifted at one point, `hold` ms later. */
+  /**
+   * A finger put down and lifted at one point, `hold` ms later.
+   * @param {number[]} point
+   */
   async function tap([x, y], { hold = 30 } = {}) {
     await send('touchStart', [[x, y]])
     await page.waitForTimeout(hold)
     await send('touchEnd', [])
   }
 
-  /** The centre of the first element that `selector` matches. */
+  /**
+   * The centre of the first element that `selector` matches.
+   * @param {string} selector
+   * @returns {Promise<number[]>}
+   */
   async function centre(selector) {
     const box = await page.locator(selector).first().boundingBox()
     if (!box) throw new Error(`nothing to touch at ${selector}`)
