@@ -36,16 +36,19 @@ async function backAsksToExit(page) {
 }
 
 /**
- * Left swipes that must close the menu, at a phone's width: the panel is 280 px wide and the
- * darkened layer shows only to its right (40 px at 320 px).
+ * The menu's own closings under a finger, at a phone's width: the panel is 280 px wide and the
+ * darkened layer shows only to its right (40 px at 320 px). Swipes start on an entry's row.
  */
-function closingSwipes(width) {
-  const swipes = [
-    ['over the panel', [230, 300], [50, 290]],
-    ['from the layer into the panel', [width - 6, 300], [120, 310]],
+function closings(width) {
+  const swipe = (from, to) => (touch) => touch.swipe(from, to)
+  const list = [
+    ['a left swipe over the panel', swipe([230, 300], [50, 290])],
+    ['a left swipe from the layer into the panel', swipe([width - 6, 300], [120, 310])],
+    ['a tap on the layer', (touch) => touch.tap([width - 15, 200])],
   ]
-  if (width - 280 > 80) swipes.push(['over the layer', [width - 8, 300], [292, 300]])
-  return swipes
+  if (width - 280 > 80)
+    list.push(['a left swipe over the layer', swipe([width - 8, 300], [292, 300])])
+  return list
 }
 
 describe('the side menu under a finger', () => {
@@ -57,11 +60,11 @@ describe('the side menu under a finger', () => {
   }
 
   for (const size of PHONES) {
-    it(`closes on a left swipe over the panel or the layer at ${size.width} x ${size.height}`, async () => {
+    it(`closes on a left swipe over the panel or the layer, or a tap on the layer, at ${size.width} x ${size.height}`, async () => {
       const { page, touch, problems, context } = await open(size)
-      for (const [where, from, to] of closingSwipes(size.width)) {
+      for (const [where, close] of closings(size.width)) {
         await openMenuByTouch(page, touch)
-        await touch.swipe(from, to)
+        await close(touch)
         await menuSettled(page, false)
         assert.equal(await page.evaluate(() => window.app.store.sidebarActived), false, where)
         assert.equal(new URL(page.url()).hash, '#/selectParamView', where)
@@ -236,6 +239,21 @@ describe('the training screen under a finger', () => {
       assert.deepEqual(await screenState(page), QUESTION)
       const total = String(await page.evaluate(() => window.app.trainingState.nbr))
       assert.equal(total.length, 9)
+      // The keypad is modal: a tap beside its box, or on its display-only counters, changes
+      // nothing, neither behind it nor on it.
+      const beside = [2, size.height / 2]
+      assert.equal(
+        await page.evaluate(
+          ([x, y]) => !!document.elementFromPoint(x, y).closest('.modal-content'),
+          beside,
+        ),
+        false,
+      )
+      await touch.tap(beside)
+      await touch.tapOn('#dialog1 #buttonD3 button')
+      await page.waitForTimeout(APART)
+      assert.deepEqual(await screenState(page), QUESTION)
+      assert.equal(await page.evaluate(KEYPAD_SHOWN), true)
 
       // Repeated keys, a key after itself and backspaces, each taken once.
       await tapKeys(touch, '112233445')
