@@ -207,6 +207,72 @@ describe('training screen taps', () => {
     expect(on().app.trainingState.firstStep).toBe(false)
   })
 
+  // Each case leads to the moment of a quick tap, a click counted as the second of a double
+  // tap, and says which state the screen is in after it.
+  const secondTap = (): Promise<void> => {
+    const container = on().root.querySelector<HTMLElement>('#affNbrView #container1')!
+    container.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 2 }))
+    return on().settle()
+  }
+  const stateNow = (): string => {
+    const s = on().app.trainingState
+    if (s.firstStep) return 'Ready'
+    if (s.resultVerify) return 'Question'
+    return s.resultAffiche ? 'Result' : 'Running'
+  }
+  it.each([
+    {
+      quickTap: 'right after the tap that revealed the result',
+      keypad: false,
+      lead: async () => {
+        await tapScreen()
+        vi.advanceTimersByTime(1800)
+        await tapScreen()
+      },
+      after: 'Result',
+    },
+    {
+      quickTap: 'right after OK on the keypad',
+      keypad: true,
+      lead: async () => {
+        await tapScreen()
+        vi.advanceTimersByTime(1800 + DIALOG_FADE_MS)
+        on().root.querySelector<HTMLButtonElement>('#dialog1 #btnResOk button')!.click()
+        vi.advanceTimersByTime(DIALOG_FADE_MS)
+        await on().settle()
+      },
+      after: 'Result',
+    },
+    {
+      quickTap: 'right after a tap in the last blank, the question mark come between',
+      keypad: false,
+      lead: async () => {
+        await tapScreen()
+        vi.advanceTimersByTime(1600)
+        await tapScreen()
+        vi.advanceTimersByTime(200)
+      },
+      after: 'Result',
+    },
+    {
+      quickTap: 'well after the tap that revealed the result',
+      keypad: false,
+      lead: async () => {
+        await tapScreen()
+        vi.advanceTimersByTime(1800)
+        await tapScreen()
+        vi.advanceTimersByTime(1500)
+      },
+      after: 'Running',
+    },
+  ])('a quick tap $quickTap leaves the screen in $after', async ({ keypad, lead, after }) => {
+    await open({ random: scriptedRandom([], () => 0) })
+    await start({ ops: 1, keypad })
+    await lead()
+    await secondTap()
+    expect(stateNow()).toBe(after)
+  })
+
   it('shows the blue question mark at nbr1, then reveals the expression and the blue total', async () => {
     // "Complex 10", two digits: 45, then 67; the total 112 takes nbr3.
     await open({ random: scriptedRandom([4, 3, 2, 0], seeded(5)) })

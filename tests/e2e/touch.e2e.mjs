@@ -327,5 +327,67 @@ describe('the training screen under a finger', () => {
       assert.deepEqual(problems, [])
       await context.close()
     })
+
+    it(`takes a quick tap after one that the screen did not take as a request, at ${at}`, async () => {
+      // Each way ends with a tap that comes within a double tap's time of the one before, at
+      // the same place: after OK on the keypad, and after a tap while the numbers ran.
+      const ways = {
+        'after OK': {
+          keypad: true,
+          async lead(page, touch) {
+            await page.waitForFunction(KEYPAD_SHOWN, null, WAIT)
+            await tapKeys(touch, String(await page.evaluate(() => window.app.trainingState.nbr)))
+            const ok = await touch.centre('#dialog1 #btnResOk button')
+            await touch.tap(ok)
+            await page.waitForFunction(KEYPAD_HIDDEN, null, WAIT)
+            return ok
+          },
+        },
+        'after a tap in the last blank': {
+          keypad: false,
+          async lead(page, touch, middle) {
+            await page.waitForFunction(
+              () => {
+                const s = window.app.trainingState
+                return s.opCount === s.nbrOp + 1 && s.timerVerify
+              },
+              null,
+              WAIT,
+            )
+            await touch.tap(middle)
+            await waitForState(page, 'Question')
+            return middle
+          },
+        },
+      }
+      for (const [way, { keypad, lead }] of Object.entries(ways)) {
+        const { page, touch, problems, context } = await openPhone(served.browser, served.url, size)
+        await setUp(page, touch, {
+          lists: {
+            nbrChiffreSelect: '1',
+            timeAffSelect: '3',
+            timeEffaceSelect: '3',
+            nbrOpSelect: '1',
+          },
+          keypad,
+        })
+        await touch.tapOn('#selectParamView #startBtn button')
+        await page.locator('#affNbrView').waitFor(WAIT)
+        await page.waitForTimeout(APART)
+        await page.evaluate(() => {
+          window.taps = []
+          const screen = document.querySelector('#affNbrView')
+          screen.addEventListener('click', (e) => window.taps.push(e.detail), true)
+        })
+        const middle = await touch.centre('#affNbrView #container1')
+        await touch.tap(middle)
+        await touch.tap(await lead(page, touch, middle))
+        await page.waitForTimeout(APART)
+        const taps = await page.evaluate(() => window.taps)
+        assert.deepEqual(await screenState(page), RESULT, `${way}: clicks ${taps}`)
+        assert.deepEqual(problems, [])
+        await context.close()
+      }
+    })
   }
 })
