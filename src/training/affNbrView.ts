@@ -9,8 +9,13 @@ const QUESTION_MARK = '<span class="numberResult"> ? </span>'
 /** The flashed numbers' own face (scaled.css), fetched before an attempt's first number. */
 const NUMBER_FACE = 'bold 240px "Comic Neue"'
 
+// Longer than any browser waits for the second tap of a double tap (about half a second).
+const DOUBLE_TAP_MS = 1000
+
 /** The training screen. */
 export function createAffNbrView(app: VeyApp) {
+  // When the screen (or Start, which opened it) last took a tap that moved it on.
+  let tapTakenAt: number | undefined
   return createView(
     'affNbrView',
     {
@@ -20,7 +25,12 @@ export function createAffNbrView(app: VeyApp) {
         clickHandler: (event?: Event): void => {
           // The second tap of a double tap is the same gesture, not a new request: it would
           // otherwise start the attempt that Start just opened, or skip the result at once.
-          if (event instanceof MouseEvent && event.detail > 1) return
+          // Only when its first tap moved the screen on, though: a quick tap after OK on the
+          // keypad, or after a tap that found the numbers running, is a request of its own.
+          const now = app.services.timers.now()
+          const second = event instanceof MouseEvent && event.detail > 1
+          if (second && tapTakenAt !== undefined && now - tapTakenAt < DOUBLE_TAP_MS) return
+          tapTakenAt = running(app) ? undefined : now
           tap(app)
         },
       }),
@@ -29,7 +39,12 @@ export function createAffNbrView(app: VeyApp) {
       label3: label({ fit: true }),
       progress1: progress({ striped: true, kind: 'info', ariaLabel: 'Progress' }),
     },
-    { activated: (): void => activate(app) },
+    {
+      activated: (): void => {
+        tapTakenAt = app.services.timers.now()
+        activate(app)
+      },
+    },
   )
 }
 
@@ -120,6 +135,12 @@ export function tick(app: VeyApp): void {
     timerAff.stop()
     if (settings?.switchResInput.value ?? false) app.showDialog('dialog1')
   }
+}
+
+/** Whether the numbers of an attempt are running, when a tap does nothing. */
+function running(app: VeyApp): boolean {
+  const state = app.trainingState
+  return !state.firstStep && !state.resultVerify && !state.resultAffiche
 }
 
 /** A tap anywhere on the screen, by the state of the attempt. */
