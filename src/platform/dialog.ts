@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { Control, Size } from './controls/types'
 import { createView, type ViewHooks, type ViewRecord } from './controls/create'
 import type { TimerService } from './timers'
-import { invokeCallback } from './errors'
+import type { CallbackRunner } from './errors'
 
 export type DialogPhase = 'hidden' | 'opening' | 'shown' | 'closing'
 
@@ -52,7 +52,10 @@ export interface DialogService {
   hide(dialog: DialogRecord): void
 }
 
-export function createDialogService(timers: TimerService): DialogService {
+export function createDialogService(
+  timers: TimerService,
+  invokeCallback: CallbackRunner = (run) => run(),
+): DialogService {
   const pending = new WeakMap<DialogRecord, { cancel?: () => void; hidden?: () => void }>()
 
   return {

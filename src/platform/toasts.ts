@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { ColourKind } from './controls/types'
 import type { TimerService } from './timers'
 import type { RandomService } from './random'
-import { invokeCallback } from './errors'
+import type { CallbackRunner } from './errors'
 
 export interface Toast {
   /** The message; markup written by the app. */
@@ -40,7 +40,11 @@ export interface ToastList {
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
 
-export function createToastList(timers: TimerService, random: RandomService): ToastList {
+export function createToastList(
+  timers: TimerService,
+  random: RandomService,
+  invokeCallback: CallbackRunner = (run) => run(),
+): ToastList {
   const toasts = reactive<Toast[]>([])
   const find = (id: string): Toast | undefined => toasts.find((t) => t.id === id)
 

@@ -258,6 +258,39 @@ describe('VeyApp', () => {
       expect(consoleWarn).not.toHaveBeenCalled()
     })
 
+    it.each([
+      [
+        "the training screen's timer",
+        async (app: VeyApp, fault: Error): Promise<void> => {
+          app.showView('affNbrView')
+          await vi.waitFor(() => expect(app.views.affNbrView).toBeDefined())
+          const timerAff = app.views.affNbrView!.timerAff
+          timerAff.interval_handler = () => {
+            throw fault
+          }
+          timerAff.interval = 100
+          timerAff.start()
+          vi.advanceTimersByTime(100)
+          timerAff.stop()
+        },
+      ],
+      [
+        'a one-shot timer',
+        async (app: VeyApp, fault: Error): Promise<void> => {
+          app.services.timers.once(50, () => {
+            throw fault
+          })
+          vi.advanceTimersByTime(50)
+        },
+      ],
+    ])('takes an error raised in %s into the render hook', async (_what, raise) => {
+      const { app } = await start()
+      start.expectErrors(1)
+      const fault = new Error('fault in a timer')
+      await raise(app, fault)
+      expect(start.errors).toEqual([expect.objectContaining({ error: fault, info: 'timer' })])
+    })
+
     it('records an uncaught script error and keeps the host from reporting it', async () => {
       const { app } = await start()
       start.expectErrors(1)

@@ -1,14 +1,16 @@
 import { shallowRef, type App as VueApp } from 'vue'
 import {
+  createCallbackRunner,
   createDialogService,
+  guardedTimers,
+  CALLBACK_RUNNER,
   createSideMenuState,
   SIDE_MENU_STATE,
   createToastList,
   READ_REFUSED,
-  setCallbackErrorSink,
   listenSwipes,
-  invokeCallback,
   type AdService,
+  type CallbackRunner,
   type Align,
   type ColourKind,
   type DialogRecord,
@@ -165,15 +167,21 @@ export class VeyApp {
   private screenRouter: ScreenRouter | undefined
   private win: Window | undefined
 
+  /** Runs a callback of a screen, control, timer or notice; its error goes to the render hook. */
+  readonly runCallback: CallbackRunner = createCallbackRunner((error, info) =>
+    this._appEventOnRenderError(error, undefined, info),
+  )
+
   constructor(services: AppServices, definition: AppDefinition) {
-    this.services = services
+    // Timer callbacks are the training screen's callbacks: their errors reach the render hook.
+    this.services = { ...services, timers: guardedTimers(services.timers, this.runCallback) }
     this.definition = definition
     Object.assign(this, definition.domain.createState())
-    this.dialogService = createDialogService(services.timers)
+    this.dialogService = createDialogService(this.services.timers, this.runCallback)
     this.sidebar = createSidebarModel(this)
     this.dialogs = {
       dialog1: definition.dialog1(this),
-      VeyToast: createToastList(services.timers, services.random),
+      VeyToast: createToastList(this.services.timers, services.random, this.runCallback),
       VeyAlert: { name: 'VeyAlert' },
     }
   }
@@ -202,7 +210,7 @@ export class VeyApp {
 
     vueApp.config.errorHandler = (error, instance, info) =>
       this._appEventOnRenderError(error, instance, info)
-    setCallbackErrorSink((error, info) => this._appEventOnRenderError(error, undefined, info))
+    vueApp.provide(CALLBACK_RUNNER, this.runCallback)
     const onScriptError = (e: ErrorEvent): void => {
       e.preventDefault()
       this._appEventOnJavascriptError(e.message, e.filename, e.lineno)
@@ -394,17 +402,17 @@ export class VeyApp {
     for (const [type, handler] of POINTER_EVENTS) {
       el.addEventListener(type, (event) => {
         view.event = event
-        invokeCallback(() => view[handler](event), type)
+        this.runCallback(() => view[handler](event), type)
       })
     }
     listenSwipes(el, {
       left: (event) => {
         view.event = event
-        invokeCallback(() => view.swipeLeftHandler(event), 'swipe')
+        this.runCallback(() => view.swipeLeftHandler(event), 'swipe')
       },
       right: (event) => {
         view.event = event
-        invokeCallback(() => view.swipeRightHandler(event), 'swipe')
+        this.runCallback(() => view.swipeRightHandler(event), 'swipe')
       },
     })
     view.eventsWired = true

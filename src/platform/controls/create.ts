@@ -14,7 +14,6 @@ import type {
   TimerControl,
 } from './types'
 import type { RepeatingTimer, TimerService } from '../timers'
-import { invokeCallback } from '../errors'
 
 const nothing: ControlCallback = () => {}
 
@@ -132,9 +131,8 @@ export function timer(
     ...init,
     start() {
       running?.stop()
-      running = timers.startRepeating(record.interval, () =>
-        invokeCallback(() => record.interval_handler()),
-      )
+      // The app's timers run each tick through its error sink.
+      running = timers.startRepeating(record.interval, () => record.interval_handler())
     },
     stop() {
       running?.stop()
