@@ -14,7 +14,7 @@ export interface StartOptions {
   /** 'memory' keeps routes out of the address, for tests. */
   history?: 'hash' | 'memory'
   /** Asked on browser history steps the app did not ask for (see the phone bridge). */
-  cancelSystemBack?: () => boolean
+  cancelSystemBack?: (step: number) => boolean
 }
 
 export interface StartedApp {
@@ -36,7 +36,8 @@ export function startApp(options: StartOptions): StartedApp {
   // Every start begins on the settings screen, also a reload of a page that showed another
   // screen: the training screen is entered only through Start, which fixes the level first.
   if (options.history !== 'memory' && win.location.hash !== '') {
-    win.history.replaceState(null, '', win.location.pathname + win.location.search)
+    // The router's own record of the entry (its place in the history) is kept.
+    win.history.replaceState(win.history.state, '', win.location.pathname + win.location.search)
   }
   const router = createScreenRouter({
     screens: screenRoutes(app),

@@ -7,11 +7,12 @@ export type { PhoneBridge, ConfirmButtonIndex, DeviceNotice } from './types'
 /** The phone as a page sees it: a wrapper's bridge where present, stand-ins of our own elsewhere. */
 export interface BrowserPhone extends PhoneBridge {
   /**
-   * Asked by the router for a navigation that came from the browser's own history (its Back
-   * button): true when the app did not ask for it, in which case the router cancels it and the
-   * press is reported as the back button once the router has put the address back.
+   * Asked by the router for a navigation, with the step that the browser's own history took
+   * for it (its Back: -1): true when the app did not ask for it, in which case the router
+   * cancels it, takes the opposite step to put the address back, and the press is reported as
+   * the back button once the address is back.
    */
-  claimSystemBack(): boolean
+  claimSystemBack(step: number): boolean
 }
 
 // Webview wrappers report their notices as these document events; the stand-ins use the same,
@@ -113,11 +114,13 @@ export function createPhone(win: Window): BrowserPhone {
     isAndroid() {
       return /android/i.test(win.navigator.userAgent)
     },
-    claimSystemBack() {
+    claimSystemBack(step) {
       if (!popUnrequested) return false
       popUnrequested = false
-      // The router restores the address with one more history step of its own.
-      popsExpected.push('restore')
+      // The router puts the address back by the opposite step, which arrives as one pop; with
+      // no step known it takes none, and the press is reported at once.
+      if (step !== 0) popsExpected.push('restore')
+      else win.setTimeout(pressBack, 0)
       return true
     },
   }
