@@ -113,9 +113,9 @@ describe('the phone bridge in a plain browser', () => {
       phone.onBackButton(back)
 
       pop()
-      expect(phone.claimSystemBack()).toBe(true)
+      expect(phone.claimSystemBack(-1)).toBe(true)
       // The router asks once per navigation; a second ask is another navigation.
-      expect(phone.claimSystemBack()).toBe(false)
+      expect(phone.claimSystemBack(-1)).toBe(false)
       vi.runAllTimers()
       expect(back).not.toHaveBeenCalled()
 
@@ -134,20 +134,37 @@ describe('the phone bridge in a plain browser', () => {
       phone.backHistory()
       expect(win.history.back).toHaveBeenCalledTimes(1)
       pop()
-      expect(phone.claimSystemBack()).toBe(false)
+      expect(phone.claimSystemBack(-1)).toBe(false)
       vi.runAllTimers()
       expect(back).not.toHaveBeenCalled()
 
       pop()
-      expect(phone.claimSystemBack()).toBe(true)
+      expect(phone.claimSystemBack(-1)).toBe(true)
       pop()
       vi.runAllTimers()
       expect(back).toHaveBeenCalledTimes(1)
     })
 
+    it('with no step for the router to undo, is pressed as the back button at once', () => {
+      const { phone, pop } = fakeWindow()
+      const back = vi.fn()
+      phone.onBackButton(back)
+
+      pop()
+      expect(phone.claimSystemBack(0)).toBe(true)
+      vi.runAllTimers()
+      expect(back).toHaveBeenCalledTimes(1)
+      // No pop of the router's is awaited: the next Back is claimed and pressed in its turn.
+      pop()
+      expect(phone.claimSystemBack(-1)).toBe(true)
+      pop()
+      vi.runAllTimers()
+      expect(back).toHaveBeenCalledTimes(2)
+    })
+
     it('is not claimed for a navigation that no history step brought', () => {
       const { phone } = fakeWindow()
-      expect(phone.claimSystemBack()).toBe(false)
+      expect(phone.claimSystemBack(-1)).toBe(false)
     })
 
     it('closes a stand-in dialog without a button once the address is back', () => {
@@ -158,7 +175,7 @@ describe('the phone bridge in a plain browser', () => {
       phone.confirm('Do you want to exit the App ?', answer, 'Confirmation', ['Yes', 'No'])
 
       pop()
-      expect(phone.claimSystemBack()).toBe(true)
+      expect(phone.claimSystemBack(-1)).toBe(true)
       pop()
       expect(boxes()).toHaveLength(1)
       vi.runAllTimers()
