@@ -95,6 +95,12 @@ async function browserStep(page, direction) {
   await appUp(page)
 }
 
+/** Opens a screen as a person does and waits until it is current (pages load on first use). */
+async function openScreen(page, screen) {
+  await OPEN[screen](page)
+  await page.waitForFunction((name) => window.app.currentRouteName() === name, screen, WAIT)
+}
+
 async function reload(page) {
   await page.reload()
   await appUp(page)
@@ -141,7 +147,7 @@ describe('the screen history in a plain browser', () => {
   for (const screen of Object.keys(OPEN)) {
     it(`stays in step through a reload on ${screen}, then Back and Forward`, async () => {
       const { page, problems, context, step } = await open()
-      await OPEN[screen](page)
+      await openScreen(page, screen)
       assert.equal(await step(`opening ${screen}`), screen)
       await reload(page)
       assert.equal(await step('the reload'), 'selectParamView')
@@ -156,7 +162,7 @@ describe('the screen history in a plain browser', () => {
         assert.equal(await step(`${name}, answered No`), 'selectParamView')
       }
       // Still a live app: the screen opens again and Escape brings the settings screen back.
-      await OPEN[screen](page)
+      await openScreen(page, screen)
       assert.equal(await step(`opening ${screen} again`), screen)
       if (screen !== 'selectParamView') {
         await page.keyboard.press('Escape')
