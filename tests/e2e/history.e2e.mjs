@@ -15,22 +15,15 @@ const appUp = (page) =>
 
 /** Where the app says it is, where the address says it is, and how many entries there are. */
 const where = (page) =>
-  page.evaluate(() => ({
-    screen: window.app?.currentRouteName(),
-    drawn: [...document.querySelectorAll('#app [id]')]
-      .map((el) => el.id)
-      .find((id) => ROUTES.includes(id) && document.getElementById(id).offsetParent !== null),
-    address: location.hash.slice(2),
-    entries: history.length,
-  }))
-
-const ROUTES_SCRIPT = `window.ROUTES = ${JSON.stringify([
-  'selectParamView',
-  'affNbrView',
-  'statView',
-  'enHelp',
-  'enAbout',
-])}`
+  page.evaluate(
+    (screens) => ({
+      screen: window.app?.currentRouteName(),
+      drawn: screens.find((id) => document.getElementById(id)?.offsetParent),
+      address: location.hash.slice(2),
+      entries: history.length,
+    }),
+    Object.keys(OPEN),
+  )
 
 /**
  * After any step: the screen that the app holds current is the one drawn and the one in the
@@ -68,7 +61,7 @@ async function start(page) {
 
 const menuEntry = (page, index) =>
   page.evaluate(
-    (i) => window.app.sidebar.itemClickHandler(undefined, app.sidebar.items[i], i),
+    (i) => window.app.sidebar.itemClickHandler(undefined, window.app.sidebar.items[i], i),
     index,
   )
 
@@ -110,7 +103,7 @@ describe('the screen history in a plain browser', () => {
   const served = servedApp()
 
   async function open() {
-    const opened = await served.open({ init: ROUTES_SCRIPT })
+    const opened = await served.open()
     await appUp(opened.page)
     const first = await opened.page.evaluate(() => history.length)
     return { ...opened, step: (name) => inStep(opened.page, first, name) }
