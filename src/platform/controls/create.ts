@@ -123,6 +123,9 @@ export function timer(
   init: Partial<Pick<TimerControl, 'interval' | 'interval_handler'>> = {},
 ): TimerControl {
   let running: RepeatingTimer | undefined
+  // Made once: a training restarts its timer at every tick. The app's timers run each tick
+  // through its error sink.
+  const fire = (): void => record.interval_handler()
   const record: TimerControl = {
     ...base(),
     type: 'timer',
@@ -131,8 +134,7 @@ export function timer(
     ...init,
     start() {
       running?.stop()
-      // The app's timers run each tick through its error sink.
-      running = timers.startRepeating(record.interval, () => record.interval_handler())
+      running = timers.startRepeating(record.interval, fire)
     },
     stop() {
       running?.stop()
