@@ -22,13 +22,15 @@ export function instrument() {
   const rawFrame = window.requestAnimationFrame.bind(window)
   window.__benchRaw = { setTimeout: rawTimeout, setInterval: window.setInterval.bind(window) }
   // The task a change was made in starts where its timer or frame callback starts.
-  window.setTimeout = function (run, ms, ...args) {
-    if (typeof run !== 'function') return rawTimeout(run, ms, ...args)
-    return rawTimeout(() => {
-      marks.taskStart = now()
-      run(...args)
-    }, ms)
-  }
+  window.setTimeout = /** @type {typeof window.setTimeout} */ (
+    function (run, ms, ...args) {
+      if (typeof run !== 'function') return rawTimeout(run, ms, ...args)
+      return rawTimeout(() => {
+        marks.taskStart = now()
+        run(...args)
+      }, ms)
+    }
+  )
   window.requestAnimationFrame = function (run) {
     return rawFrame((t) => {
       marks.taskStart = now()
@@ -89,7 +91,7 @@ export function instrument() {
   if (window.AudioBufferSourceNode) {
     const start = AudioBufferSourceNode.prototype.start
     AudioBufferSourceNode.prototype.start = function (when = 0, ...rest) {
-      const ctx = this.context
+      const ctx = /** @type {AudioContext} */ (this.context)
       const asked = now()
       // The sound begins at `when` in the audio clock, or at once; the output timestamp maps
       // the audio clock onto the page's clock at the speaker, output latency included.
@@ -162,13 +164,15 @@ export function startupProbe() {
   }
   const ready = () => {
     const button = document.querySelector('#startBtn button')
-    if (!button || button.disabled) return false
+    if (!(button instanceof HTMLButtonElement)) return false
+    if (button.disabled) return false
     const box = button.getBoundingClientRect()
     if (box.width === 0 || box.height === 0) return false
     if (box.bottom > innerHeight || box.right > innerWidth) return false
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
     if (!hit || !button.contains(hit)) return false
     for (const link of document.querySelectorAll('link[rel="stylesheet"]')) {
+      if (!(link instanceof HTMLLinkElement)) continue
       if (!link.sheet) return false
     }
     return document.fonts.status !== 'loading'
