@@ -6,35 +6,54 @@ export function onDeviceReady(app: VeyApp): void {
   app.services.phone.onBackButton(() => onBackKeyDown(app))
 }
 
+// The apps whose question of the back button waits for its answer. A wrapper draws its dialog
+// after a round trip to the native side, so a quick second press reaches the app before the
+// first question shows; it must not stack a second one, whose Yes would act again.
+const asking = new WeakSet<VeyApp>()
+
 /** The back-button policy: the first case that matches is taken. */
 export function onBackKeyDown(app: VeyApp): void {
   const store = app.store
   // Before page ready no flag is set and nothing tells where the user is: the press is ignored
   // rather than taken for a Skills, Help or About screen.
   if (!('exitApp' in store)) return
-  const text = (key: string): string => app.resource(key) ?? ''
+  if (asking.has(app)) return
 
   if (store.sidebarActived === true) {
     app.hideSidebar()
     app.setVar('sidebarActived', false)
   } else if (store.trainerView === true) {
-    app.services.phone.confirm(
-      text('MessageTrainerCancel'),
-      (button) => onConfirmTrainer(app, button),
-      text('confirmer'),
-      [text('btnYes'), text('btnNo')],
-    )
+    ask(app, 'MessageTrainerCancel', onConfirmTrainer)
   } else if (store.exitApp !== true) {
     app.setVar('exitApp', true)
     app.services.phone.backHistory()
     app.showInterstitial()
   } else {
+    ask(app, 'MessageAppExit', onConfirmExit)
+  }
+}
+
+function ask(
+  app: VeyApp,
+  message: string,
+  onAnswer: (app: VeyApp, button: ConfirmButtonIndex) => void,
+): void {
+  const text = (key: string): string => app.resource(key) ?? ''
+  asking.add(app)
+  try {
     app.services.phone.confirm(
-      text('MessageAppExit'),
-      (button) => onConfirmExit(app, button),
+      text(message),
+      (button) => {
+        asking.delete(app)
+        onAnswer(app, button)
+      },
       text('confirmer'),
       [text('btnYes'), text('btnNo')],
     )
+  } catch (error) {
+    // A question that could not be asked waits for nothing: the next press asks again.
+    asking.delete(app)
+    throw error
   }
 }
 
