@@ -1,9 +1,18 @@
-import { cpSync, readFileSync } from 'node:fs'
+import { cpSync, writeFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { compile } from 'sass'
 
-const THEME = 'node_modules/bootstrap/dist/css/bootstrap.min.css'
+// The toolkit theme, built from the toolkit's own Sass sources with only the parts in use.
+const themeSheet = (): string =>
+  compile('app/styles/theme.scss', {
+    loadPaths: ['node_modules'],
+    style: 'compressed',
+    // The toolkit's sources are written for the older module loading; that is not ours to mend.
+    quietDeps: true,
+    silenceDeprecations: ['import'],
+  }).css
 
 // The host page links its four style sheets by id and in a fixed order, and addresses images
 // and sounds by fixed paths ("app/images/icon.png"); they are served and copied as they are
@@ -14,14 +23,14 @@ function hostPageFiles(): Plugin {
     configureServer(server) {
       server.middlewares.use('/app/styles/theme.css', (_req, res) => {
         res.setHeader('content-type', 'text/css')
-        res.end(readFileSync(THEME, 'utf8'))
+        res.end(themeSheet())
       })
     },
     closeBundle() {
       for (const dir of ['app/images', 'app/audios', 'app/fonts', 'app/styles']) {
-        cpSync(dir, `dist/${dir}`, { recursive: true })
+        cpSync(dir, `dist/${dir}`, { recursive: true, filter: (src) => !src.endsWith('.scss') })
       }
-      cpSync(THEME, 'dist/app/styles/theme.css')
+      writeFileSync('dist/app/styles/theme.css', themeSheet())
     },
   }
 }
