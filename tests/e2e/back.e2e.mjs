@@ -194,11 +194,11 @@ describe('the back button in the browser', () => {
     await context.close()
   })
 
-  for (const [entry, screen] of [
+  for (const [entry, screen] of /** @type {const} */ ([
     [1, 'statView'],
     [3, 'enHelp'],
     [4, 'enAbout'],
-  ]) {
+  ])) {
     it(`on the ${screen} screen goes back at once, by either press`, async () => {
       const { page, problems, context } = await open()
       const entries = await page.evaluate(() => history.length)

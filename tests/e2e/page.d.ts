@@ -5,5 +5,10 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     [name: string]: any
   }
+  // The wrapper's plug-ins that the wrapper tests stand in for.
+  interface Navigator {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    [name: string]: any
+  }
 }
 export {}

@@ -86,10 +86,10 @@ describe('the help and about pages in the browser', () => {
       })
       await page.waitForFunction((code) => window.app?.language === code, langue, WAIT)
 
-      for (const [entry, [screen, title]] of [
+      for (const [entry, [screen, title]] of /** @type {Array<[number, string[]]>} */ ([
         [HELP, help],
         [ABOUT, about],
-      ]) {
+      ])) {
         await openFromMenu(page, entry, screen)
         const top = await layout(page, screen)
         await page.screenshot({ path: `tests/e2e/screenshots/pages-${langue}-${screen}-top.png` })

@@ -26,7 +26,9 @@ describe('the app on a phone', () => {
         const seen = await page.evaluate(
           ({ measure }) => {
             const width = new Function(`return (${measure})`)()
-            const select = document.querySelector('#selectParamView #difficultSelect select')
+            const select = /** @type {HTMLSelectElement} */ (
+              document.querySelector('#selectParamView #difficultSelect select')
+            )
             const style = getComputedStyle(select)
             const room =
               select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)

@@ -80,10 +80,14 @@ const LANGUAGES = [
 function readSettings(page) {
   return page.evaluate(() => {
     const shown = (name) => {
-      const s = document.querySelector(`#selectParamView #${name} select`)
+      const s = /** @type {HTMLSelectElement} */ (
+        document.querySelector(`#selectParamView #${name} select`)
+      )
       return s.options[s.selectedIndex]?.text
     }
-    const on = (name) => document.querySelector(`#selectParamView #${name} input`).checked
+    const on = (name) =>
+      /** @type {HTMLInputElement} */ (document.querySelector(`#selectParamView #${name} input`))
+        .checked
     return {
       lists: [
         'nbrChiffreSelect',
@@ -192,7 +196,9 @@ describe('the settings screen in a browser', () => {
       await chooseLanguage(page, lang.sub)
       const seen = await page.evaluate(() => {
         const text = (sel) => document.querySelector(`#selectParamView ${sel}`)?.textContent.trim()
-        const level = document.querySelector('#difficultSelect select')
+        const level = /** @type {HTMLSelectElement} */ (
+          document.querySelector('#difficultSelect select')
+        )
         return {
           start: text('#startBtn'),
           label1: text('#label1'),
@@ -258,10 +264,10 @@ describe('the settings screen in a browser', () => {
       },
     })
     await chooseLanguage(page, 4)
-    for (const [entry, screen] of [
+    for (const [entry, screen] of /** @type {const} */ ([
       [3, '#enHelp'],
       [4, '#enAbout'],
-    ]) {
+    ])) {
       await openMenu(page)
       await page.locator('.vey-sidebar-item').nth(entry).click()
       await page.waitForSelector(screen, WAIT)

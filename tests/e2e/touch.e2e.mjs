@@ -39,8 +39,10 @@ async function backAsksToExit(page) {
  * The menu's own closings under a finger, at a phone's width: the panel is 280 px wide and the
  * darkened layer shows only to its right (40 px at 320 px). Swipes start on an entry's row.
  */
+/** @param {number} width */
 function closings(width) {
   const swipe = (from, to) => (touch) => touch.swipe(from, to)
+  /** @type {Array<[string, (touch: any) => Promise<void>]>} */
   const list = [
     ['a left swipe over the panel', swipe([230, 300], [50, 290])],
     ['a left swipe from the layer into the panel', swipe([width - 6, 300], [120, 310])],
@@ -377,7 +379,11 @@ describe('the training screen under a finger', () => {
         await page.evaluate(() => {
           window.taps = []
           const screen = document.querySelector('#affNbrView')
-          screen.addEventListener('click', (e) => window.taps.push(e.detail), true)
+          screen.addEventListener(
+            'click',
+            (e) => window.taps.push(/** @type {MouseEvent} */ (e).detail),
+            true,
+          )
         })
         const middle = await touch.centre('#affNbrView #container1')
         await touch.tap(middle)

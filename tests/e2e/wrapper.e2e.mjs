@@ -133,6 +133,7 @@ const waitForStep = (page, step) =>
 describe('the app inside a webview wrapper', () => {
   const served = servedApp()
 
+  /** @param {{ readyOnLoad?: boolean, userAgent?: string }} [options] */
   async function open({ readyOnLoad = true, userAgent } = {}) {
     const opened = await served.open({
       userAgent,
@@ -255,11 +256,11 @@ describe('the app inside a webview wrapper', () => {
   it('on the Skills, Help and About screens goes back at once with an interstitial', async () => {
     const opened = await open()
     const { page } = opened
-    for (const [entry, screen] of [
+    for (const [entry, screen] of /** @type {const} */ ([
       [1, 'statView'],
       [3, 'enHelp'],
       [4, 'enAbout'],
-    ]) {
+    ])) {
       await openMenu(page)
       await page.locator('#selectParamView .vey-sidebar-item').nth(entry).click()
       await page.locator(`#${screen}`).waitFor(WAIT)
