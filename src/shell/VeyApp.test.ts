@@ -235,7 +235,7 @@ describe('VeyApp', () => {
 
   describe('error hooks', () => {
     it('records an error raised in a control callback, clears it, logs nothing, and goes on', async () => {
-      const { app, root } = await start()
+      const { app, root, settle } = await start()
       start.expectErrors(1)
       const consoleError = vi.spyOn(console, 'error')
       const consoleWarn = vi.spyOn(console, 'warn')
@@ -245,6 +245,9 @@ describe('VeyApp', () => {
       labelRes.clickHandler = () => {
         throw fault
       }
+      // The keypad's controls are drawn at its first showing.
+      app.showDialog('dialog1')
+      await settle()
       const label = root.querySelector<HTMLElement>('#dialog1 #labelRes')!
       label.click()
       expect(errors).toEqual([expect.objectContaining({ error: fault }), undefined])

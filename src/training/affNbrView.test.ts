@@ -237,6 +237,7 @@ describe('training screen taps', () => {
       lead: async () => {
         await tapScreen()
         vi.advanceTimersByTime(1800 + DIALOG_FADE_MS)
+        await on().settle()
         on().root.querySelector<HTMLButtonElement>('#dialog1 #btnResOk button')!.click()
         vi.advanceTimersByTime(DIALOG_FADE_MS)
         await on().settle()
@@ -389,6 +390,7 @@ describe('training screen and the keypad', () => {
     const { app, root, phone } = on()
     await tapScreen()
     vi.advanceTimersByTime(1800 + DIALOG_FADE_MS)
+    await on().settle()
     root.querySelector<HTMLButtonElement>('#dialog1 #btnResOk button')!.click()
     vi.advanceTimersByTime(DIALOG_FADE_MS)
     await tapScreen()
@@ -427,6 +429,7 @@ describe('training screen and the keypad', () => {
     const save = vi.spyOn(app, 'sauvegarderStatParam')
     await tapScreen()
     vi.advanceTimersByTime(1800 + DIALOG_FADE_MS)
+    await on().settle()
     root.querySelector<HTMLButtonElement>('#dialog1 #button3 button')!.click()
     phone.pressBack()
     phone.confirms.at(-1)!.answer(1)
