@@ -31,10 +31,18 @@ export function instrument() {
       }, ms)
     }
   )
+  // A change made inside a frame callback shows in that very frame; `frameNow` says which one,
+  // until the callback's microtasks (a mutation observer's among them) have run.
+  let frameNow
   window.requestAnimationFrame = function (run) {
     return rawFrame((t) => {
       marks.taskStart = now()
-      run(t)
+      frameNow = t
+      try {
+        run(t)
+      } finally {
+        queueMicrotask(() => (frameNow = undefined))
+      }
     })
   }
 
@@ -62,11 +70,13 @@ export function instrument() {
         paint: 0,
       }
       marks.changes.push(entry)
-      rawFrame((frame) => {
+      const shown = (frame) => {
         entry.frame = frame
         waiting.push(entry)
         afterFrame()
-      })
+      }
+      if (frameNow !== undefined) shown(frameNow)
+      else rawFrame(shown)
     }).observe(el, { childList: true, subtree: true, characterData: true })
   }
   const found = () => {
