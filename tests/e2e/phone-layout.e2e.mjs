@@ -121,7 +121,13 @@ describe('the app on a phone', () => {
 
     await startTraining(page)
     await tap(page, '#affNbrView #container1')
-    await page.waitForSelector('#affNbrView #label2 .numberShown')
+    // Held on screen as soon as it shows: a loaded machine could otherwise blank it before
+    // its face is read.
+    await page.waitForFunction(() => {
+      const shown = document.querySelector('#affNbrView #label2 .numberShown')
+      if (shown) window.app?.views.affNbrView?.timerAff.stop()
+      return shown !== null
+    })
     assert.deepEqual(await facesOf(page, cdp, '#affNbrView #label2 .numberShown'), ['Comic Neue'])
     assert.equal(await fetched(), true)
     assert.match(
