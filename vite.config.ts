@@ -53,6 +53,8 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
+  // Every component is written with `setup`; the options API's code need not ship.
+  define: { __VUE_OPTIONS_API__: 'false' },
   build: { target: 'es2022' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
