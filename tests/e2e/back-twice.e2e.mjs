@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { servedApp } from './browser.mjs'
-import { ANDROID_UA } from './touch.mjs'
+import { ANDROID_UA } from './phone.mjs'
 
 const WAIT = { timeout: 20_000 }
 const QUESTION_BOX = '.vey-native-dialog'

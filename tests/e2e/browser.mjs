@@ -33,18 +33,28 @@ function reportAppErrors() {
   })
 }
 
+// Runs in the page before its scripts: puts `stored` in the app's store on the tab's first load
+// only, so that a reload finds what the app itself stored since.
+function storeOnce(stored) {
+  if (sessionStorage.getItem('stored')) return
+  sessionStorage.setItem('stored', 'yes')
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value)
+}
+
 /**
  * A fresh page at the app's address; collects console errors, page errors and every error that
- * reached the app's own hooks, so that a test can require that none happened. `device` adds
- * options of the browser context (a touch screen, for one).
+ * reached the app's own hooks, so that a test can require that none happened. `stored` is put in
+ * the app's store before its first load, `init` (one script or several) runs before the app's
+ * script on every load, `device` adds options of the browser context (a touch screen, for one),
+ * and `beforeLoad` is given the page before it goes to the app.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {{ width?: number, height?: number, init?: Parameters<import('playwright-core').Page['addInitScript']>[0], userAgent?: string, device?: import('playwright-core').BrowserContextOptions }} [options]
+ * @param {{ width?: number, height?: number, stored?: Record<string, string>, init?: InitScript | InitScript[], userAgent?: string, device?: import('playwright-core').BrowserContextOptions, beforeLoad?: (page: import('playwright-core').Page) => Promise<void> }} [options]
  */
 export async function openApp(
   browser,
   url,
-  { width = 320, height = 460, init, userAgent, device = {} } = {},
+  { width = 320, height = 460, stored, init = [], userAgent, device = {}, beforeLoad } = {},
 ) {
   const context = await browser.newContext({ viewport: { width, height }, userAgent, ...device })
   const page = await context.newPage()
@@ -55,11 +65,15 @@ export async function openApp(
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`))
   await page.exposeFunction('reportAppError', (text) => problems.push(`app: ${text}`))
   await page.addInitScript(reportAppErrors)
-  if (init) await page.addInitScript(init)
+  if (stored) await page.addInitScript(storeOnce, stored)
+  for (const script of [init].flat()) await page.addInitScript(script)
+  await beforeLoad?.(page)
   await page.goto(url)
   await page.waitForSelector('#selectParamView')
   return { context, page, problems }
 }
+
+/** @typedef {Parameters<import('playwright-core').Page['addInitScript']>[0]} InitScript */
 
 // The side menu's panel slides in and out; this waits until it has arrived, all the way in
 // (`open`) or all the way out of sight.

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { menuSettled, openMenu, servedApp } from './browser.mjs'
-import { openKeypad, openPhone, startTraining, tap } from './phone.mjs'
+import { openKeypad, openPhone, startTraining } from './phone.mjs'
 
 const AXE = 'node_modules/axe-core/axe.min.js'
 const PAGES = ['enHelp', 'frHelp', 'deHelp', 'arHelp', 'enAbout', 'frAbout', 'deAbout', 'arAbout']
@@ -46,7 +46,7 @@ describe('every screen and dialog for assistive technology', () => {
   const served = servedApp()
 
   it('names every list, button, progress bar, dialog and scrolling area', async () => {
-    const { page, problems, context } = await openPhone(served, { bypassCSP: true })
+    const { page, touch, problems, context } = await openPhone(served, { bypassCSP: true })
     const check = async (where) => assert.deepEqual(await violations(page), [], where)
 
     await check('settings screen')
@@ -58,10 +58,10 @@ describe('every screen and dialog for assistive technology', () => {
     assert.equal(caption?.trim(), 'Level')
 
     await openMenu(page)
-    await tap(page, '.vey-sidebar-item >> nth=2')
+    await touch.tapOn('.vey-sidebar-item >> nth=2')
     await page.waitForSelector('.vey-sidebar-subitem')
     await check('side menu')
-    await tap(page, '.vey-sidebar-item >> nth=0')
+    await touch.tapOn('.vey-sidebar-item >> nth=0')
     await menuSettled(page, false)
 
     await page.keyboard.press('Escape')
@@ -70,11 +70,11 @@ describe('every screen and dialog for assistive technology', () => {
     await page.locator('.vey-native-button', { hasText: 'No' }).click()
     await page.waitForSelector('.vey-native-dialog', { state: 'detached' })
 
-    await startTraining(page)
+    await startTraining(page, touch)
     await check('training screen')
     await openKeypad(page, 3)
     await check('keypad')
-    await tap(page, '#dialog1 #btnResOk button')
+    await touch.tapOn('#dialog1 #btnResOk button')
     await page.waitForSelector('#VeyToast .vey-toast')
     await check('toast')
     await page.keyboard.press('Escape')

@@ -1,8 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { menuSettled, openMenu } from './browser.mjs'
-import { servedApp } from './browser.mjs'
-import { openKeypad, openPhone, startTraining, tap } from './phone.mjs'
+import { menuSettled, openMenu, servedApp } from './browser.mjs'
+import { openKeypad, openPhone, startTraining } from './phone.mjs'
 
 const SHOTS = 'tests/e2e/screenshots'
 const TARGET = 44
@@ -36,7 +35,7 @@ describe('controls under a finger', () => {
   const served = servedApp()
 
   it('toggles a switch by a tap anywhere on its box, and never the Addition box', async () => {
-    const { page, problems, context } = await openPhone(served)
+    const { page, touch, problems, context } = await openPhone(served)
     const checked = (name) => page.isChecked(`#selectParamView #${name} input`)
     for (const name of ['switchSub', 'switchResInput', 'checkboxAdd']) {
       const box = await page.locator(`#selectParamView #${name}`).boundingBox()
@@ -50,7 +49,7 @@ describe('controls under a finger', () => {
         { x: box.width - 3, y: box.height / 2 },
       ]
       for (const [i, at] of spots.entries()) {
-        await tap(page, `#selectParamView #${name}`, at)
+        await touch.tapOn(`#selectParamView #${name}`, { at })
         const want = name === 'checkboxAdd' ? true : i % 2 === 0 ? !before : before
         assert.equal(await checked(name), want, `${name}, tap ${i} at ${at.x.toFixed(0)}`)
       }
@@ -60,43 +59,43 @@ describe('controls under a finger', () => {
   })
 
   it('gives every control that the screens leave unsized a target of 44 x 44 px', async () => {
-    const { page, problems, context } = await openPhone(served)
+    const { page, touch, problems, context } = await openPhone(served)
     await openMenu(page)
-    await tap(page, '.vey-sidebar-item >> nth=2')
+    await touch.tapOn('.vey-sidebar-item >> nth=2')
     await page.waitForSelector('.vey-sidebar-subitem')
     assertTargets(await sizesOf(page, '.vey-sidebar-item, .vey-sidebar-subitem'), 'side menu')
-    await tap(page, '.vey-sidebar-item >> nth=0')
+    await touch.tapOn('.vey-sidebar-item >> nth=0')
     await menuSettled(page, false)
 
     await page.evaluate(() => window.app.showToast('Right answer...', 0, 'success'))
     assertTargets(await sizesOf(page, '#VeyToast .btn-close'), 'toast close')
-    await tap(page, '#VeyToast .btn-close')
+    await touch.tapOn('#VeyToast .btn-close')
     await page.waitForSelector('#VeyToast .vey-toast', { state: 'detached' })
 
     // Back on the settings screen asks, in the stand-in for the phone's confirmation.
     await page.keyboard.press('Escape')
     await page.waitForSelector('.vey-native-dialog')
     assertTargets(await sizesOf(page, '.vey-native-button'), 'confirmation')
-    await tap(page, '.vey-native-button >> nth=1')
+    await touch.tapOn('.vey-native-button >> nth=1')
     await page.waitForSelector('.vey-native-dialog', { state: 'detached' })
     assert.deepEqual(problems, [])
     await context.close()
   })
 
   it('shows no hover look on a key or a menu row once the finger has lifted', async () => {
-    const { page, problems, context } = await openPhone(served)
+    const { page, touch, problems, context } = await openPhone(served)
     await openMenu(page)
     const rowColour = (n) =>
       page.$eval(`.vey-sidebar-item >> nth=${n}`, (el) => getComputedStyle(el).backgroundColor)
     const untouched = await rowColour(3)
-    await tap(page, '.vey-sidebar-item >> nth=2')
+    await touch.tapOn('.vey-sidebar-item >> nth=2')
     await page.waitForSelector('.vey-sidebar-subitem')
     await settled(page)
     assert.equal(await rowColour(2), untouched, 'the Language row after its tap')
-    await tap(page, '.vey-sidebar-item >> nth=0')
+    await touch.tapOn('.vey-sidebar-item >> nth=0')
     await menuSettled(page, false)
 
-    await startTraining(page)
+    await startTraining(page, touch)
     await openKeypad(page, 3)
     const look = (name) =>
       page.$eval(`#dialog1 #${name} button`, (el) => {
@@ -104,7 +103,7 @@ describe('controls under a finger', () => {
         return [s.backgroundColor, s.borderColor, s.color].join(' ')
       })
     const key = await look('button6')
-    await tap(page, '#dialog1 #button5 button')
+    await touch.tapOn('#dialog1 #button5 button')
     await page.waitForFunction(() => document.querySelector('#dialog1 #labelRes').textContent)
     await settled(page)
     assert.equal(await look('button5'), key, 'the key just tapped')
@@ -117,7 +116,7 @@ describe('controls under a finger', () => {
     const insets = { top: 32, right: 16, bottom: 24, left: 16 }
     const width = 360
     const height = 640
-    const { page, problems, context } = await openPhone(served, { width, height, insets })
+    const { page, touch, problems, context } = await openPhone(served, { width, height, insets })
     const safe = { x: insets.left, y: insets.top, w: width - 32, h: height - 56 }
     const inside = async (selector, where) => {
       const boxes = await page.$$eval(selector, (els) =>
@@ -147,13 +146,13 @@ describe('controls under a finger', () => {
 
     await openMenu(page)
     await inside('.vey-sidebar-header, .vey-sidebar-item', 'side menu')
-    await tap(page, '.vey-sidebar-item >> nth=0')
+    await touch.tapOn('.vey-sidebar-item >> nth=0')
     await menuSettled(page, false)
 
     await page.evaluate(() => window.app.showToast('Right answer...', 0, 'success'))
     await inside('#VeyToast .vey-toast', 'toast')
 
-    await startTraining(page)
+    await startTraining(page, touch)
     await inside('#affNbrView > .vey-control, #affNbrView #container1 > .vey-control', 'training')
     await openKeypad(page, 3)
     await inside('.vey-dialog .modal-content', 'keypad')
@@ -163,8 +162,8 @@ describe('controls under a finger', () => {
   })
 
   it('fades the keypad and a toast in, and the keypad out', async () => {
-    const { page, problems, context } = await openPhone(served)
-    await startTraining(page)
+    const { page, touch, problems, context } = await openPhone(served)
+    await startTraining(page, touch)
     // The opacity of the first element that `selector` finds, frame by frame, from the call of
     // `show` until it has stood at `to` for a few frames.
     const fade = (selector, show, to) =>
@@ -200,7 +199,7 @@ describe('controls under a finger', () => {
       await fade('.vey-dialog .modal', () => window.app.showDialog('dialog1'), 1),
       'the keypad',
     )
-    await tap(page, '#dialog1 #btnResOk button')
+    await touch.tapOn('#dialog1 #btnResOk button')
     const out = await fade('.vey-dialog .modal', () => {}, 0)
     assert.ok(
       out.some((o) => o > 0 && o < 1),

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { servedApp } from './browser.mjs'
-import { SIZES, facesOf, openKeypad, openPhone, startTraining, tap } from './phone.mjs'
+import { SIZES, facesOf, openKeypad, openPhone, startTraining } from './phone.mjs'
 
 const SHOTS = 'tests/e2e/screenshots'
 const LANGUAGES = ['en', 'fr', 'de', 'ar', 'bg']
@@ -61,7 +61,11 @@ describe('the app on a phone', () => {
   it('lines the captions up and keeps the prompt line on one line above nothing', async () => {
     for (const face of ['roboto', 'dejavu']) {
       for (const language of LANGUAGES) {
-        const { page, problems, context } = await openPhone(served, { ...NARROW, language, face })
+        const { page, touch, problems, context } = await openPhone(served, {
+          ...NARROW,
+          language,
+          face,
+        })
         const captions = await page.evaluate(() =>
           [1, 2, 3, 4, 5].map((i) => {
             const label = document.querySelector(`#selectParamView #label${i}`)
@@ -75,7 +79,7 @@ describe('the app on a phone', () => {
           assert.ok(Math.abs(c.text - captions[0].text) < 0.5, `${language}: caption at ${c.text}`)
         }
 
-        await startTraining(page)
+        await startTraining(page, touch)
         for (const key of ['labFirstStep', 'labTraining', 'labSeeResult', 'labContinue']) {
           await page.evaluate((k) => {
             window.app.views.affNbrView.label3.text = window.app.resource(k)
@@ -109,7 +113,7 @@ describe('the app on a phone', () => {
   })
 
   it('flashes the very first number in the comic face, fetched only for training', async () => {
-    const { page, problems, context, cdp } = await openPhone(served, NARROW)
+    const { page, touch, problems, context, cdp } = await openPhone(served, NARROW)
     await page.waitForLoadState('load')
     const fetched = () =>
       page.evaluate(() =>
@@ -119,8 +123,8 @@ describe('the app on a phone', () => {
       )
     assert.equal(await fetched(), false, 'the face is not part of the cold start')
 
-    await startTraining(page)
-    await tap(page, '#affNbrView #container1')
+    await startTraining(page, touch)
+    await touch.tapOn('#affNbrView #container1')
     // Held on screen as soon as it shows: a loaded machine could otherwise blank it before
     // its face is read.
     await page.waitForFunction(() => {
@@ -140,8 +144,8 @@ describe('the app on a phone', () => {
 
   it('fits the longest numbers and totals across the screen', async () => {
     for (const size of SIZES) {
-      const { page, problems, context } = await openPhone(served, size)
-      await startTraining(page)
+      const { page, touch, problems, context } = await openPhone(served, size)
+      await startTraining(page, touch)
       await page.evaluate(() => document.fonts.load('bold 60px "Comic Neue"', '0123456789-'))
       for (const [shown, kind] of [
         ['987654321', 'numberShown'],
@@ -176,11 +180,11 @@ describe('the app on a phone', () => {
   it('writes the answer at 35 px and shrinks only an answer that would not fit', async () => {
     for (const size of SIZES) {
       for (const face of ['roboto', 'dejavu']) {
-        const { page, problems, context } = await openPhone(served, { ...size, face })
-        await startTraining(page)
+        const { page, touch, problems, context } = await openPhone(served, { ...size, face })
+        await startTraining(page, touch)
         for (const digits of [11, 1, 6]) {
           await openKeypad(page, digits)
-          for (let i = 0; i < digits; i++) await tap(page, '#dialog1 #button9 button')
+          for (let i = 0; i < digits; i++) await touch.tapOn('#dialog1 #button9 button')
           const bar = await page.evaluate(
             ({ measure }) => {
               const width = new Function(`return (${measure})`)()
@@ -208,7 +212,7 @@ describe('the app on a phone', () => {
               path: `${SHOTS}/phone-keypad11-${size.width}x${size.height}.png`,
             })
           }
-          await tap(page, '#dialog1 #btnResOk button')
+          await touch.tapOn('#dialog1 #btnResOk button')
           await page.waitForSelector('.vey-dialog:not(.vey-dialog-visible)', { state: 'attached' })
         }
         assert.deepEqual(problems, [])

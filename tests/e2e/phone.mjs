@@ -1,5 +1,8 @@
-// Phone-sized pages for the layout and accessibility suites: touch input, a mobile viewport,
-// the phone's own font, and the display's safe area.
+// Phone pages for the browser tests: the app on a touch screen with a mobile viewport, in the
+// phone's own font and inside the display's safe area, with every error reported as `openApp`
+// reports it.
+import { openApp } from './browser.mjs'
+import { touchScreen } from './touch.mjs'
 
 /** Text faces to lay the app out with: Android's own, and a wide fallback. */
 export const FACES = {
@@ -7,61 +10,59 @@ export const FACES = {
   dejavu: '"DejaVu Sans"',
 }
 
+/** The phone sizes of the layout checks: the design canvas, a common phone and a tall one. */
 export const SIZES = [
   { width: 320, height: 460 },
   { width: 360, height: 640 },
   { width: 412, height: 915 },
 ]
 
-// Runs before the app's script: the interface language, and the text face put first in the
-// toolkit's stack (a phone's `system-ui`), in a sheet added as soon as the page has a head.
-function prepare({ language, face, totals }) {
-  if (!sessionStorage.getItem('prepared')) {
-    sessionStorage.setItem('prepared', 'yes')
-    if (language) localStorage.setItem('langue', language)
-    for (const [key, value] of Object.entries(totals ?? {})) localStorage.setItem(key, value)
-  }
-  if (face) {
-    new MutationObserver((_, observer) => {
-      if (!document.head) return
-      const sheet = document.createElement('style')
-      sheet.textContent = `:root { --bs-body-font-family: ${face}, sans-serif !important; }`
-      document.head.append(sheet)
-      observer.disconnect()
-    }).observe(document, { childList: true, subtree: true })
-  }
+/** The phone sizes that the gestures run at: the design canvas and a tall phone. */
+export const PHONES = [SIZES[0], SIZES[2]]
+
+/** A user-agent text of an Android phone's webview. */
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+  'Chrome/130.0.0.0 Mobile Safari/537.36'
+
+// Runs before the app's script: the text face put first in the toolkit's stack (a phone's
+// `system-ui`), in a sheet added as soon as the page has a head.
+function useFace(face) {
+  new MutationObserver((_, observer) => {
+    if (!document.head) return
+    const sheet = document.createElement('style')
+    sheet.textContent = `:root { --bs-body-font-family: ${face}, sans-serif !important; }`
+    document.head.append(sheet)
+    observer.disconnect()
+  }).observe(document, { childList: true, subtree: true })
 }
 
 /**
- * A fresh phone page on the served app: `face` is a key of FACES (none: the toolkit's stack as
- * it is), `insets` the display's safe-area insets in px.
+ * `openApp` on a touch phone (`hasTouch`, `isMobile`), with `touch` to tap and swipe on it and
+ * `cdp`, the page's DevTools session. `language` and `totals` are stored before the first load,
+ * `face` is a key of FACES (none: the toolkit's stack as it is), `insets` the display's safe-area
+ * insets in px; the other options are `openApp`'s.
  * @param {{ browser: import('playwright-core').Browser, url: string }} served
- * @param {{ width?: number, height?: number, language?: string, face?: string, totals?: Record<string, string>, insets?: { top?: number, right?: number, bottom?: number, left?: number }, bypassCSP?: boolean }} [options]
+ * @param {Parameters<typeof openApp>[2] & { language?: string, totals?: Record<string, string>, face?: string, insets?: { top?: number, right?: number, bottom?: number, left?: number }, bypassCSP?: boolean }} [options]
  */
 export async function openPhone(
   served,
-  { width = 320, height = 460, language, face, totals, insets, bypassCSP = false } = {},
+  { language, totals, face, insets, bypassCSP = false, stored, init = [], device, ...options } = {},
 ) {
-  const context = await served.browser.newContext({
-    viewport: { width, height },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    bypassCSP,
+  /** @type {import('playwright-core').CDPSession} */
+  let cdp
+  const opened = await openApp(served.browser, served.url, {
+    ...options,
+    stored: { ...(language && { langue: language }), ...totals, ...stored },
+    init: [...(face ? [`(${useFace})(${JSON.stringify(FACES[face])})`] : []), init].flat(),
+    device: { hasTouch: true, isMobile: true, deviceScaleFactor: 2, bypassCSP, ...device },
+    async beforeLoad(page) {
+      cdp = await page.context().newCDPSession(page)
+      if (insets) await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets })
+    },
   })
-  const page = await context.newPage()
-  const problems = []
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console: ${msg.text()}`)
-  })
-  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`))
-  const cdp = await context.newCDPSession(page)
-  if (insets) await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets })
-  await page.addInitScript(prepare, { language, face: face && FACES[face], totals })
-  await page.goto(served.url)
-  await page.waitForSelector('#selectParamView')
-  await page.evaluate(() => document.fonts.ready)
-  return { context, page, problems, cdp }
+  await opened.page.evaluate(() => document.fonts.ready)
+  return { ...opened, cdp, touch: await touchScreen(opened.page, cdp) }
 }
 
 /** The faces that the text of the first element matching `selector` is drawn in. */
@@ -74,18 +75,13 @@ export async function facesOf(page, cdp, selector) {
   return fonts.map((f) => f.familyName)
 }
 
-/** A finger's tap on the middle of the element (or at `x`, `y` inside it, from its corner). */
-export async function tap(page, selector, at) {
-  const box = await page.locator(selector).first().boundingBox()
-  if (!box) throw new Error(`nothing to tap at ${selector}`)
-  const x = box.x + (at ? at.x : box.width / 2)
-  const y = box.y + (at ? at.y : box.height / 2)
-  await page.touchscreen.tap(x, y)
-}
-
-/** Starts a training from the settings screen with the keypad on, and waits for Ready. */
-export async function startTraining(page) {
-  await tap(page, '#selectParamView #startBtn button')
+/**
+ * Starts a training from the settings screen with the keypad on, and waits for Ready.
+ * @param {import('playwright-core').Page} page
+ * @param {import('./touch.mjs').TouchScreen} touch
+ */
+export async function startTraining(page, touch) {
+  await touch.tapOn('#selectParamView #startBtn button')
   await page.waitForSelector('#affNbrView #label3 .vey-label-text:not(:empty)')
 }
 

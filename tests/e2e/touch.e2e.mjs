@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { menuSettled, servedApp } from './browser.mjs'
-import { PHONES, openPhone } from './touch.mjs'
+import { PHONES, openPhone } from './phone.mjs'
 
 const WAIT = { timeout: 20_000 }
 const SHOTS = 'tests/e2e/screenshots'
@@ -56,7 +56,7 @@ function closings(width) {
 describe('the side menu under a finger', () => {
   const served = servedApp()
   const open = async (size) => {
-    const opened = await openPhone(served.browser, served.url, size)
+    const opened = await openPhone(served, size)
     await backButtonTaken(opened.page)
     return opened
   }
@@ -212,7 +212,7 @@ describe('the training screen under a finger', () => {
     const at = `${size.width}x${size.height}`
 
     it(`takes one step per tap in every state, and every quick key on the keypad, at ${at}`, async () => {
-      const { page, touch, problems, context } = await openPhone(served.browser, served.url, size)
+      const { page, touch, problems, context } = await openPhone(served, size)
       // Nine digits: two numbers make a total of nine digits, room for quick taps.
       await setUp(page, touch, {
         lists: {
@@ -291,7 +291,7 @@ describe('the training screen under a finger', () => {
     })
 
     it(`takes a quick second tap as part of the first, at ${at}`, async () => {
-      const { page, touch, problems, context } = await openPhone(served.browser, served.url, size)
+      const { page, touch, problems, context } = await openPhone(served, size)
       await setUp(page, touch, {
         lists: {
           nbrChiffreSelect: '1',
@@ -363,7 +363,7 @@ describe('the training screen under a finger', () => {
         },
       }
       for (const [way, { keypad, lead }] of Object.entries(ways)) {
-        const { page, touch, problems, context } = await openPhone(served.browser, served.url, size)
+        const { page, touch, problems, context } = await openPhone(served, size)
         await setUp(page, touch, {
           lists: {
             nbrChiffreSelect: '1',

@@ -1,36 +1,15 @@
-// Touch input for the browser tests: phone-sized contexts with a touch screen, and taps and
-// swipes sent as real touches through the DevTools protocol, so that the browser's own gesture
-// handling (panning, tap detection, touch-action) runs as it does under a finger.
-import { openApp } from './browser.mjs'
-
-/** The phone sizes that the touch tests run at: the design canvas and a tall phone. */
-export const PHONES = [
-  { width: 320, height: 460 },
-  { width: 412, height: 915 },
-]
-
-/** A user-agent text of an Android phone's webview. */
-export const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
-  'Chrome/130.0.0.0 Mobile Safari/537.36'
-
-/**
- * `openApp` on a touch phone (`hasTouch`, `isMobile`), with `touch` to tap and swipe on it.
- */
-export async function openPhone(browser, url, options = {}) {
-  const opened = await openApp(browser, url, {
-    ...options,
-    device: { hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...options.device },
-  })
-  return { ...opened, touch: await touchScreen(opened.page) }
-}
+// Touch input for the browser tests: taps and swipes sent as real touches through the DevTools
+// protocol, so that the browser's own gesture handling (panning, tap detection, touch-action)
+// runs as it does under a finger. The page's context needs a touch screen (`openPhone`).
 
 /**
  * Taps and swipes on `page` as touch input. Every move of a swipe is a touch event of its own,
  * a frame apart, as a finger sends them.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} [session] the page's DevTools session, if open
  */
-export async function touchScreen(page) {
-  const cdp = await page.context().newCDPSession(page)
+export async function touchScreen(page, session) {
+  const cdp = session ?? (await page.context().newCDPSession(page))
   const send = (type, points) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
@@ -65,20 +44,29 @@ export async function touchScreen(page) {
   }
 
   /**
-   * The centre of the first element that `selector` matches.
+   * The centre of the first element that `selector` matches, or the point `at` inside it,
+   * counted from its top left corner.
    * @param {string} selector
+   * @param {{ x: number, y: number }} [at]
    * @returns {Promise<number[]>}
    */
-  async function centre(selector) {
+  async function centre(selector, at) {
     const box = await page.locator(selector).first().boundingBox()
     if (!box) throw new Error(`nothing to touch at ${selector}`)
-    return [box.x + box.width / 2, box.y + box.height / 2]
+    return at ? [box.x + at.x, box.y + at.y] : [box.x + box.width / 2, box.y + box.height / 2]
   }
 
   return {
     swipe,
     tap,
     centre,
-    tapOn: async (selector, options) => tap(await centre(selector), options),
+    /**
+     * A tap on the element that `selector` matches: on its centre, or at `at` inside it.
+     * @param {string} selector
+     * @param {{ at?: { x: number, y: number }, hold?: number }} [options]
+     */
+    tapOn: async (selector, { at, hold } = {}) => tap(await centre(selector, at), { hold }),
   }
 }
+
+/** @typedef {Awaited<ReturnType<typeof touchScreen>>} TouchScreen */

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { menuSettled, openMenu, servedApp } from './browser.mjs'
-import { ANDROID_UA } from './touch.mjs'
+import { ANDROID_UA } from './phone.mjs'
 
 const WAIT = { timeout: 20_000 }
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.VellutorDev.Brimquell'
