@@ -168,6 +168,20 @@ export function recordingAds(): AdService & {
   }
 }
 
+/**
+ * The six totals' keys in the store, in the order the app writes them: level by level, right
+ * answers then wrong ones. Written out here, not taken from the app, so that a key it misspells
+ * fails the tests.
+ */
+export const TOTAL_KEYS = [
+  'totTrueSimple',
+  'totFalseSimple',
+  'totTrueComp5',
+  'totFalseComp5',
+  'totTrueComp10',
+  'totFalseComp10',
+]
+
 /** A store that holds nothing and refuses every write; `refused` names the keys, in order. */
 export function refusingStorage(): StorageService & { readonly refused: string[] } {
   const refused: string[] = []

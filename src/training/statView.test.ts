@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryStorage, type StorageService, type StoredText } from '@/platform'
-import { appsOnFakes, pressBack, type AppOnFakes } from '@/test/fakes'
+import { TOTAL_KEYS, appsOnFakes, pressBack, type AppOnFakes } from '@/test/fakes'
 import type { VeyApp } from '@/shell/VeyApp'
 import type { StatTotals } from './state'
-
-const KEYS = [
-  'totTrueSimple',
-  'totFalseSimple',
-  'totTrueComp5',
-  'totFalseComp5',
-  'totTrueComp10',
-  'totFalseComp10',
-]
 
 const LEVEL_BUTTONS = {
   Simple: ['btnTotSimple', 'btnTotTrueSimple', 'btnTotFalseSimple'],
@@ -49,7 +40,7 @@ function levelRows(root: HTMLElement, level: Level): string[] {
 const EMPTY_ROW = ['0', '0', '0.0%', '0', '0.0%']
 
 function storedTotals(storage: StorageService): StoredText[] {
-  return KEYS.map((key) => storage.get(key))
+  return TOTAL_KEYS.map((key) => storage.get(key))
 }
 
 /** What the keypad's OK does with an answer: one total up by one, then all six stored. */
@@ -118,7 +109,7 @@ describe('the Skills screen', () => {
       expect(levelRows(s.root, level)).toEqual(EMPTY_ROW)
     }
     expect(valueOf(s.root, 'btnTotAll').text).toBe('0')
-    expect(storedTotals(s.storage)).toEqual(KEYS.map(() => undefined))
+    expect(storedTotals(s.storage)).toEqual(TOTAL_KEYS.map(() => undefined))
   })
 
   it.each([
@@ -221,7 +212,7 @@ describe('resetting the statistics', () => {
     for (const row of allRows(s.root)) expect(row).toEqual(['0', '0', '0%', '0', '0%'])
     expect(valueOf(s.root, 'btnTotAll').text).toBe('0')
     expect(Object.values(s.app.statTotals)).toEqual([0, 0, 0, 0, 0, 0])
-    expect(storedTotals(s.storage)).toEqual(KEYS.map(() => '0'))
+    expect(storedTotals(s.storage)).toEqual(TOTAL_KEYS.map(() => '0'))
   }
 
   it('asks on Android with the native confirmation and resets on Yes', async () => {
@@ -290,7 +281,7 @@ describe('resetting the statistics', () => {
     const s = await start()
     await openSkills(s)
     await clickReset(s)
-    expect(storedTotals(s.storage)).toEqual(KEYS.map(() => '0'))
+    expect(storedTotals(s.storage)).toEqual(TOTAL_KEYS.map(() => '0'))
   })
 
   it('asks in the current language', async () => {

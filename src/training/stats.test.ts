@@ -1,19 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage, DIALOG_FADE_MS, type StorageService } from '@/platform'
-import { appsOnFakes, pressBack, refusingStorage, type AppOnFakes } from '@/test/fakes'
+import { TOTAL_KEYS, appsOnFakes, pressBack, refusingStorage, type AppOnFakes } from '@/test/fakes'
 import { faultyStorage, type FaultyStorage, type StorageFault } from '@/test/faultyStorage'
 import type { VeyApp } from '@/shell/VeyApp'
 import type { StatTotals } from './state'
 import { rateText } from './stats'
-
-const KEYS = [
-  'totTrueSimple',
-  'totFalseSimple',
-  'totTrueComp5',
-  'totFalseComp5',
-  'totTrueComp10',
-  'totFalseComp10',
-]
 
 const start = appsOnFakes()
 
@@ -114,7 +105,7 @@ describe('recupererStatParam and sauvegarderStatParam', () => {
     const { app } = await start({ storage })
     storage.refused.length = 0
     expect(() => bookAnswer(app, 'statTotTrueComp10')).not.toThrow()
-    expect(storage.refused).toEqual(KEYS)
+    expect(storage.refused).toEqual(TOTAL_KEYS)
     expect(app.statTotals.statTotTrueComp10).toBe(1)
   })
 })
