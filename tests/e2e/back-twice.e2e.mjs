@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { servedApp } from './browser.mjs'
+import { servedApp, startTraining } from './browser.mjs'
 import { ANDROID_UA } from './phone.mjs'
 
 const WAIT = { timeout: 20_000 }
@@ -48,14 +48,10 @@ const appUp = (page) =>
     WAIT,
   )
 
-async function startTraining(page) {
-  await page.selectOption('#selectParamView #nbrOpSelect select', { label: '15' })
-  await page.click('#selectParamView #startBtn button')
-  await page.locator('#affNbrView').waitFor(WAIT)
-}
+const startLong = (page) => startTraining(page, { lists: { nbrOpSelect: '15' } })
 
 const PLACES = {
-  'training screen': { open: startTraining, question: CANCEL, yes: 'selectParamView' },
+  'training screen': { open: startLong, question: CANCEL, yes: 'selectParamView' },
   'settings screen': { open: async () => {}, question: EXIT, yes: 'selectParamView' },
 }
 const ANSWERS = { Yes: 1, No: 2, 'closed without a button': 0 }

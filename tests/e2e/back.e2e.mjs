@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { menuSettled, openMenu, servedApp } from './browser.mjs'
+import { QUICK, menuSettled, openMenu, servedApp, startTraining } from './browser.mjs'
 
 const WAIT = { timeout: 20_000 }
 const QUESTION_BOX = '.vey-native-dialog'
@@ -65,12 +65,8 @@ async function countBeeps(page) {
   })
 }
 
-async function startTraining(page, lists) {
-  for (const [name, item] of Object.entries(lists)) {
-    await page.selectOption(`#selectParamView #${name} select`, { label: item })
-  }
-  await page.click('#selectParamView #startBtn button')
-  await page.locator('#affNbrView').waitFor(WAIT)
+async function startCounting(page, lists) {
+  await startTraining(page, { lists })
   await countBeeps(page)
   // A tap in the middle of the screen starts the attempt.
   await page.mouse.click(160, 230)
@@ -123,7 +119,7 @@ describe('the back button in the browser', () => {
       const { page, problems, context } = await open()
       const entries = await page.evaluate(() => history.length)
       // Slow numbers, so that the attempt is still running when the question comes.
-      await startTraining(page, { timeAffSelect: '15', timeEffaceSelect: '15', nbrOpSelect: '15' })
+      await startCounting(page, { timeAffSelect: '15', timeEffaceSelect: '15', nbrOpSelect: '15' })
       await page.locator(SHOWN_NUMBER).waitFor(WAIT)
 
       await back(page, how)
@@ -171,7 +167,7 @@ describe('the back button in the browser', () => {
 
   it('with the keypad showing closes it on Yes and judges nothing', async () => {
     const { page, problems, context } = await open()
-    await startTraining(page, { timeAffSelect: '3', timeEffaceSelect: '3', nbrOpSelect: '1' })
+    await startCounting(page, QUICK)
     await page.locator(KEYPAD_UP).waitFor(WAIT)
     await page.click('#dialog1 #button1 button')
 

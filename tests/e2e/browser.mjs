@@ -118,3 +118,49 @@ export function servedApp() {
     open: (options) => openApp(suite.browser, suite.served.url, options),
   }
 }
+
+/** List items for a quick attempt: one number, shown and blanked at the fastest pace. */
+export const QUICK = { timeAffSelect: '3', timeEffaceSelect: '3', nbrOpSelect: '1' }
+
+/**
+ * Chooses list items (`lists`, the item's text by control name) and switches (`switches`, on or
+ * off by control name) on the settings screen, presses Start and waits for the training screen.
+ * @param {import('playwright-core').Page} page
+ * @param {{ lists?: Record<string, string>, switches?: Record<string, boolean> }} [choices]
+ */
+export async function startTraining(page, { lists = {}, switches = {} } = {}) {
+  for (const [name, item] of Object.entries(lists)) {
+    await page.selectOption(`#selectParamView #${name} select`, { label: item })
+  }
+  for (const [name, on] of Object.entries(switches)) {
+    // At 320 px the switch's text lies over the toggle's own input.
+    await page.locator(`#selectParamView #${name} input`).setChecked(on, { force: true })
+  }
+  await page.click('#selectParamView #startBtn button')
+  await page.locator('#affNbrView').waitFor({ timeout: 20_000 })
+}
+
+// In the page: the training screen's step by its flags or, given a step, whether it is there.
+// One function for both, as a page function cannot call another of this file.
+function stepOrAt(want) {
+  const s = window.app.trainingState
+  let now = 'Running'
+  if (s.firstStep) now = 'Ready'
+  else if (s.resultVerify) now = 'Question'
+  else if (s.resultAffiche) now = 'Result'
+  return want === undefined ? now : now === want
+}
+
+/**
+ * The training screen's step: Ready, Running, Question or Result.
+ * @param {import('playwright-core').Page} page
+ */
+export const trainingStep = (page) =>
+  /** @type {Promise<string>} */ (page.evaluate(stepOrAt, undefined))
+
+/**
+ * Waits until the training screen is at `step`.
+ * @param {import('playwright-core').Page} page
+ * @param {string} step
+ */
+export const waitForStep = (page, step) => page.waitForFunction(stepOrAt, step, { timeout: 20_000 })

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { openMenu, servedApp } from './browser.mjs'
+import { QUICK, openMenu, servedApp, startTraining } from './browser.mjs'
 
 // Every icon name that the screens, the side menu and the keypad use.
 const ICONS = [
@@ -50,15 +50,7 @@ describe('icons in the built app', () => {
     await page.locator('#selectParamView .vey-sidebar-item').first().click()
 
     // The keypad's icons: one number at the fastest pace, then the question mark.
-    for (const [name, item] of [
-      ['timeAffSelect', '3'],
-      ['timeEffaceSelect', '3'],
-      ['nbrOpSelect', '1'],
-    ]) {
-      await page.selectOption(`#selectParamView #${name} select`, { label: item })
-    }
-    await page.click('#selectParamView #startBtn button')
-    await page.locator('#affNbrView').waitFor(WAIT)
+    await startTraining(page, { lists: QUICK })
     await page.mouse.click(180, 320)
     await page.waitForSelector('.vey-dialog.vey-dialog-visible .modal.show #dialog1', WAIT)
     seen.push(...(await liveIcons(page)))

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { menuSettled, openMenu, servedApp } from './browser.mjs'
-import { openKeypad, openPhone, startTraining } from './phone.mjs'
+import { openKeypad, openPhone, tapStart } from './phone.mjs'
 
 const AXE = 'node_modules/axe-core/axe.min.js'
 const PAGES = ['enHelp', 'frHelp', 'deHelp', 'arHelp', 'enAbout', 'frAbout', 'deAbout', 'arAbout']
@@ -70,7 +70,7 @@ describe('every screen and dialog for assistive technology', () => {
     await page.locator('.vey-native-button', { hasText: 'No' }).click()
     await page.waitForSelector('.vey-native-dialog', { state: 'detached' })
 
-    await startTraining(page, touch)
+    await tapStart(page, touch)
     await check('training screen')
     await openKeypad(page, 3)
     await check('keypad')

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { menuSettled, openMenu, servedApp } from './browser.mjs'
-import { openKeypad, openPhone, startTraining } from './phone.mjs'
+import { openKeypad, openPhone, tapStart } from './phone.mjs'
 
 const SHOTS = 'tests/e2e/screenshots'
 const TARGET = 44
@@ -95,7 +95,7 @@ describe('controls under a finger', () => {
     await touch.tapOn('.vey-sidebar-item >> nth=0')
     await menuSettled(page, false)
 
-    await startTraining(page, touch)
+    await tapStart(page, touch)
     await openKeypad(page, 3)
     const look = (name) =>
       page.$eval(`#dialog1 #${name} button`, (el) => {
@@ -152,7 +152,7 @@ describe('controls under a finger', () => {
     await page.evaluate(() => window.app.showToast('Right answer...', 0, 'success'))
     await inside('#VeyToast .vey-toast', 'toast')
 
-    await startTraining(page, touch)
+    await tapStart(page, touch)
     await inside('#affNbrView > .vey-control, #affNbrView #container1 > .vey-control', 'training')
     await openKeypad(page, 3)
     await inside('.vey-dialog .modal-content', 'keypad')
@@ -163,7 +163,7 @@ describe('controls under a finger', () => {
 
   it('fades the keypad and a toast in, and the keypad out', async () => {
     const { page, touch, problems, context } = await openPhone(served)
-    await startTraining(page, touch)
+    await tapStart(page, touch)
     // The opacity of the first element that `selector` finds, frame by frame, from the call of
     // `show` until it has stood at `to` for a few frames.
     const fade = (selector, show, to) =>

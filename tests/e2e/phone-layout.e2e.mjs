@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { servedApp } from './browser.mjs'
-import { SIZES, facesOf, openKeypad, openPhone, startTraining } from './phone.mjs'
+import { SIZES, facesOf, openKeypad, openPhone, tapStart } from './phone.mjs'
 
 const SHOTS = 'tests/e2e/screenshots'
 const LANGUAGES = ['en', 'fr', 'de', 'ar', 'bg']
@@ -79,7 +79,7 @@ describe('the app on a phone', () => {
           assert.ok(Math.abs(c.text - captions[0].text) < 0.5, `${language}: caption at ${c.text}`)
         }
 
-        await startTraining(page, touch)
+        await tapStart(page, touch)
         for (const key of ['labFirstStep', 'labTraining', 'labSeeResult', 'labContinue']) {
           await page.evaluate((k) => {
             window.app.views.affNbrView.label3.text = window.app.resource(k)
@@ -123,7 +123,7 @@ describe('the app on a phone', () => {
       )
     assert.equal(await fetched(), false, 'the face is not part of the cold start')
 
-    await startTraining(page, touch)
+    await tapStart(page, touch)
     await touch.tapOn('#affNbrView #container1')
     // Held on screen as soon as it shows: a loaded machine could otherwise blank it before
     // its face is read.
@@ -145,7 +145,7 @@ describe('the app on a phone', () => {
   it('fits the longest numbers and totals across the screen', async () => {
     for (const size of SIZES) {
       const { page, touch, problems, context } = await openPhone(served, size)
-      await startTraining(page, touch)
+      await tapStart(page, touch)
       await page.evaluate(() => document.fonts.load('bold 60px "Comic Neue"', '0123456789-'))
       for (const [shown, kind] of [
         ['987654321', 'numberShown'],
@@ -181,7 +181,7 @@ describe('the app on a phone', () => {
     for (const size of SIZES) {
       for (const face of ['roboto', 'dejavu']) {
         const { page, touch, problems, context } = await openPhone(served, { ...size, face })
-        await startTraining(page, touch)
+        await tapStart(page, touch)
         for (const digits of [11, 1, 6]) {
           await openKeypad(page, digits)
           for (let i = 0; i < digits; i++) await touch.tapOn('#dialog1 #button9 button')

@@ -80,7 +80,7 @@ export async function facesOf(page, cdp, selector) {
  * @param {import('playwright-core').Page} page
  * @param {import('./touch.mjs').TouchScreen} touch
  */
-export async function startTraining(page, touch) {
+export async function tapStart(page, touch) {
   await touch.tapOn('#selectParamView #startBtn button')
   await page.waitForSelector('#affNbrView #label3 .vey-label-text:not(:empty)')
 }

@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { servedApp } from './browser.mjs'
+import { ANDROID_UA } from './phone.mjs'
 
 const KEYS = [
   'totTrueSimple',
@@ -13,15 +14,8 @@ const KEYS = [
 const SEED = ['23', '57', '1', '2', '5', '0']
 const WAIT = { timeout: 20000 }
 
-// Seeds the totals once per tab: the script runs again on every load, and a later load must
-// find what the app itself stored.
-function seedTotals([keys, values]) {
-  if (sessionStorage.getItem('seeded')) return
-  keys.forEach((key, i) => localStorage.setItem(key, values[i]))
-  sessionStorage.setItem('seeded', 'yes')
-}
-
-const SEED_SCRIPT = `(${seedTotals})(${JSON.stringify([KEYS, SEED])})`
+// Stored before the tab's first load only: a reload must find what the app itself stored.
+const STORED = Object.fromEntries(KEYS.map((key, i) => [key, SEED[i]]))
 
 async function openSkills(page) {
   await page.waitForSelector('#selectParamView', WAIT)
@@ -67,7 +61,7 @@ describe('the Skills screen in a browser', () => {
 
   it('shows the stored totals, keeps them on a refused reset and across a reload', async () => {
     const { page, problems, context } = await served.open({
-      init: SEED_SCRIPT,
+      stored: STORED,
     })
     await openSkills(page)
     const seeded = {
@@ -126,7 +120,7 @@ describe('the Skills screen in a browser', () => {
 
   it('resets on an accepted confirmation, and the zeros persist', async () => {
     const { page, problems, context } = await served.open({
-      init: SEED_SCRIPT,
+      stored: STORED,
     })
     await openSkills(page)
     page.once('dialog', (d) => void d.accept())
@@ -149,8 +143,8 @@ describe('the Skills screen in a browser', () => {
 
   it('asks with the phone-style box when the browser names Android', async () => {
     const { page, problems, context } = await served.open({
-      init: SEED_SCRIPT,
-      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126 Mobile',
+      stored: STORED,
+      userAgent: ANDROID_UA,
     })
     await openSkills(page)
     await page.click('#statView #btnResetStat button')

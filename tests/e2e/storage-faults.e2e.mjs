@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { servedApp } from './browser.mjs'
+import { servedApp, startTraining } from './browser.mjs'
+import { ANDROID_UA } from './phone.mjs'
 
 const WAIT = { timeout: 20_000 }
 const KEYPAD_UP = '.vey-dialog.vey-dialog-visible .modal.show #dialog1'
@@ -37,13 +38,8 @@ const setFault = (page, fault) => page.evaluate((f) => (document.cookie = `fault
 const storedSimple = (page) =>
   page.evaluate(() => `${window.realStore('totTrueSimple')}/${window.realStore('totFalseSimple')}`)
 
-async function startTraining(page) {
-  for (const [name, item] of Object.entries({ nbrChiffreSelect: '1', nbrOpSelect: '1' })) {
-    await page.selectOption(`#selectParamView #${name} select`, { label: item })
-  }
-  await page.click('#selectParamView #startBtn button')
-  await page.locator('#affNbrView').waitFor(WAIT)
-}
+const startOneDigit = (page) =>
+  startTraining(page, { lists: { nbrChiffreSelect: '1', nbrOpSelect: '1' } })
 
 /** Runs one attempt to its keypad and answers it right or wrong, then reveals the result. */
 async function answer(page, right) {
@@ -75,13 +71,12 @@ async function skillsAfterCancel(page) {
 
 describe('the totals in a browser whose storage fails', () => {
   const served = servedApp()
-  const phone = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126 Mobile'
 
   it('keeps 5 right and 3 wrong through a start with storage blocked, and adds both answers', async () => {
-    const { page, problems, context } = await served.open({ init, userAgent: phone })
+    const { page, problems, context } = await served.open({ init, userAgent: ANDROID_UA })
     await setFault(page, 'blocked')
     await page.reload()
-    await startTraining(page)
+    await startOneDigit(page)
     await answer(page, false)
     assert.equal(await storedSimple(page), '5/3')
     await setFault(page, 'works')
@@ -93,10 +88,10 @@ describe('the totals in a browser whose storage fails', () => {
   })
 
   it('stores an answer given while reads were refused once they work, also by a reload', async () => {
-    const { page, problems, context } = await served.open({ init, userAgent: phone })
+    const { page, problems, context } = await served.open({ init, userAgent: ANDROID_UA })
     await setFault(page, 'reads')
     await page.reload()
-    await startTraining(page)
+    await startOneDigit(page)
     await answer(page, true)
     // Writes work, but nothing read could be added to: the stored totals stay as they were.
     assert.equal(await storedSimple(page), '5/3')
@@ -109,9 +104,9 @@ describe('the totals in a browser whose storage fails', () => {
   })
 
   it('shows the run its own answers while writes are refused, and stores them later', async () => {
-    const { page, problems, context } = await served.open({ init, userAgent: phone })
+    const { page, problems, context } = await served.open({ init, userAgent: ANDROID_UA })
     await setFault(page, 'writes')
-    await startTraining(page)
+    await startOneDigit(page)
     await answer(page, true)
     await answer(page, false)
     assert.equal(await storedSimple(page), '5/3')
@@ -120,7 +115,7 @@ describe('the totals in a browser whose storage fails', () => {
     await setFault(page, 'works')
     await page.keyboard.press('Escape')
     await page.waitForFunction(() => location.hash === '#/selectParamView', null, WAIT)
-    await startTraining(page)
+    await startOneDigit(page)
     assert.equal(await storedSimple(page), '6/4')
     assert.deepEqual(problems, [])
     await context.close()

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { readFileSync } from 'node:fs'
-import { openMenu, servedApp } from './browser.mjs'
+import { QUICK, openMenu, servedApp, startTraining } from './browser.mjs'
 
 // The app's theme carries only part of the toolkit. A class that the toolkit styles and the
 // theme left out would show unstyled; these tests look for one.
@@ -73,15 +73,7 @@ describe('the theme', () => {
     await page.keyboard.press('Escape')
     await page.locator('#selectParamView #startBtn button').waitFor(WAIT)
 
-    for (const [name, item] of [
-      ['timeAffSelect', '3'],
-      ['timeEffaceSelect', '3'],
-      ['nbrOpSelect', '1'],
-    ]) {
-      await page.selectOption(`#selectParamView #${name} select`, { label: item })
-    }
-    await page.click('#selectParamView #startBtn button')
-    await page.locator('#affNbrView').waitFor(WAIT)
+    await startTraining(page, { lists: QUICK })
     await page.mouse.click(180, 320)
     await page.waitForSelector('.vey-dialog.vey-dialog-visible .modal.show #dialog1', WAIT)
     await page.click('#dialog1 #button1 button')

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { menuSettled, servedApp } from './browser.mjs'
+import { QUICK, menuSettled, servedApp, trainingStep, waitForStep } from './browser.mjs'
 import { PHONES, openPhone } from './phone.mjs'
 
 const WAIT = { timeout: 20_000 }
@@ -133,6 +133,8 @@ describe('the side menu under a finger', () => {
 
 const KEYPAD_SHOWN = () => window.app.dialogs.dialog1.phase === 'shown'
 const KEYPAD_HIDDEN = () => window.app.dialogs.dialog1.phase === 'hidden'
+// A quick attempt of one number of one digit.
+const ONE_DIGIT = { nbrChiffreSelect: '1', ...QUICK }
 // Longer than the browser's window for a second tap of a double tap (about half a second).
 const APART = 800
 
@@ -146,22 +148,14 @@ async function setUp(page, touch, { lists, keypad }) {
   assert.equal(await box.isChecked(), keypad)
 }
 
-/** The training screen's state by its flags, what its prompt says, and the timer. */
-const screenState = (page) =>
-  page.evaluate(() => {
-    const s = window.app.trainingState
-    return {
-      state: s.firstStep
-        ? 'Ready'
-        : s.resultVerify
-          ? 'Question'
-          : s.resultAffiche
-            ? 'Result'
-            : 'Running',
-      prompt: document.querySelector('#affNbrView #label3').textContent.trim(),
-      timer: window.app.views.affNbrView.timerAff.running,
-    }
-  })
+/** The training screen's step, what its prompt says, and the timer. */
+const screenState = async (page) => ({
+  state: await trainingStep(page),
+  ...(await page.evaluate(() => ({
+    prompt: document.querySelector('#affNbrView #label3').textContent.trim(),
+    timer: window.app.views.affNbrView.timerAff.running,
+  }))),
+})
 
 const READY = { state: 'Ready', prompt: 'Click on the screen to start training', timer: false }
 const RUNNING = { state: 'Running', prompt: 'Training...', timer: true }
@@ -171,23 +165,6 @@ const QUESTION = {
   timer: false,
 }
 const RESULT = { state: 'Result', prompt: 'Click on the screen to continue training', timer: false }
-
-const waitForState = (page, state) =>
-  page.waitForFunction(
-    (want) => {
-      const s = window.app.trainingState
-      const now = s.firstStep
-        ? 'Ready'
-        : s.resultVerify
-          ? 'Question'
-          : s.resultAffiche
-            ? 'Result'
-            : 'Running'
-      return now === want
-    },
-    state,
-    WAIT,
-  )
 
 /** Taps the keypad's keys for `text` one after another, as fast as a thumb does. */
 async function tapKeys(touch, text) {
@@ -293,12 +270,7 @@ describe('the training screen under a finger', () => {
     it(`takes a quick second tap as part of the first, at ${at}`, async () => {
       const { page, touch, problems, context } = await openPhone(served, size)
       await setUp(page, touch, {
-        lists: {
-          nbrChiffreSelect: '1',
-          timeAffSelect: '3',
-          timeEffaceSelect: '3',
-          nbrOpSelect: '1',
-        },
+        lists: ONE_DIGIT,
         keypad: false,
       })
       const doubleTap = async (point) => {
@@ -315,13 +287,13 @@ describe('the training screen under a finger', () => {
       const middle = await touch.centre('#affNbrView #container1')
 
       await touch.tap(middle)
-      await waitForState(page, 'Question')
+      await waitForStep(page, 'Question')
       await doubleTap(middle)
       assert.deepEqual(await screenState(page), RESULT)
 
       // Two taps further apart are two requests.
       await touch.tap(middle)
-      await waitForState(page, 'Question')
+      await waitForStep(page, 'Question')
       await touch.tap(middle)
       await page.waitForTimeout(APART)
       await touch.tap(middle)
@@ -357,7 +329,7 @@ describe('the training screen under a finger', () => {
               WAIT,
             )
             await touch.tap(middle)
-            await waitForState(page, 'Question')
+            await waitForStep(page, 'Question')
             return middle
           },
         },
@@ -365,12 +337,7 @@ describe('the training screen under a finger', () => {
       for (const [way, { keypad, lead }] of Object.entries(ways)) {
         const { page, touch, problems, context } = await openPhone(served, size)
         await setUp(page, touch, {
-          lists: {
-            nbrChiffreSelect: '1',
-            timeAffSelect: '3',
-            timeEffaceSelect: '3',
-            nbrOpSelect: '1',
-          },
+          lists: ONE_DIGIT,
           keypad,
         })
         await touch.tapOn('#selectParamView #startBtn button')

@@ -1,25 +1,15 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { servedApp } from './browser.mjs'
+import { servedApp, startTraining } from './browser.mjs'
 
 const WAIT = { timeout: 20_000 }
 const QUESTION = '#affNbrView #label2 .numberResult'
 const KEYPAD_UP = '.vey-dialog.vey-dialog-visible .modal.show #dialog1'
 const KEYPAD_GONE = '.vey-dialog:not(.vey-dialog-visible)'
 
-/** Chooses list items and switches on the settings screen, then taps Start. */
-async function startTraining(page, { lists = {}, keypad = true, sub = false } = {}) {
-  for (const [name, item] of Object.entries(lists)) {
-    await page.selectOption(`#selectParamView #${name} select`, { label: item })
-  }
-  for (const [name, on] of [
-    ['switchResInput', keypad],
-    ['switchSub', sub],
-  ]) {
-    const box = page.locator(`#selectParamView #${name} input`)
-    if ((await box.isChecked()) !== on) await box.click()
-  }
-  await page.click('#selectParamView #startBtn button')
+/** Chooses list items and switches on the settings screen, taps Start and waits for Ready. */
+async function startReady(page, { lists = {}, keypad = true, sub = false } = {}) {
+  await startTraining(page, { lists, switches: { switchResInput: keypad, switchSub: sub } })
   await page.waitForSelector(
     '#affNbrView #label3:has-text("Click on the screen to start training")',
   )
@@ -39,7 +29,7 @@ describe('a training attempt in the browser', () => {
 
   it('runs at the fastest setting and judges a right and a wrong answer', async () => {
     const { page, problems, context } = await served.open()
-    await startTraining(page, {
+    await startReady(page, {
       lists: { nbrChiffreSelect: '2', timeAffSelect: '3', timeEffaceSelect: '3', nbrOpSelect: '2' },
     })
 
@@ -96,7 +86,7 @@ describe('a training attempt in the browser', () => {
   it('looks right at a number, at the question mark with the keypad, and at the result', async () => {
     const { page, problems, context } = await served.open()
     // Slow times, so a number stays up long enough to be photographed on a busy machine.
-    await startTraining(page, {
+    await startReady(page, {
       lists: {
         nbrChiffreSelect: '3',
         timeAffSelect: '15',

@@ -1,6 +1,14 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { menuSettled, openMenu, servedApp } from './browser.mjs'
+import {
+  QUICK,
+  menuSettled,
+  openMenu,
+  servedApp,
+  startTraining,
+  trainingStep,
+  waitForStep,
+} from './browser.mjs'
 import { ANDROID_UA } from './phone.mjs'
 
 const WAIT = { timeout: 20_000 }
@@ -86,49 +94,9 @@ async function back(page, button) {
   }
 }
 
-async function startTraining(page) {
-  await page.selectOption('#selectParamView #timeAffSelect select', {
-    label: '3',
-  })
-  await page.selectOption('#selectParamView #timeEffaceSelect select', {
-    label: '3',
-  })
-  await page.selectOption('#selectParamView #nbrOpSelect select', {
-    label: '1',
-  })
-  await page.locator('#selectParamView #switchResInput input').uncheck({ force: true })
-  await page.click('#selectParamView #startBtn button')
-  await page.locator('#affNbrView').waitFor(WAIT)
-}
-
-const trainingStep = (page) =>
-  page.evaluate(() => {
-    const s = window.app.trainingState
-    return s.firstStep
-      ? 'Ready'
-      : s.resultVerify
-        ? 'Question'
-        : s.resultAffiche
-          ? 'Result'
-          : 'Running'
-  })
-
-const waitForStep = (page, step) =>
-  page.waitForFunction(
-    (want) => {
-      const s = window.app.trainingState
-      const now = s.firstStep
-        ? 'Ready'
-        : s.resultVerify
-          ? 'Question'
-          : s.resultAffiche
-            ? 'Result'
-            : 'Running'
-      return now === want
-    },
-    step,
-    WAIT,
-  )
+// One quick number at a time, answered in the head: no keypad.
+const startQuick = (page) =>
+  startTraining(page, { lists: QUICK, switches: { switchResInput: false } })
 
 describe('the app inside a webview wrapper', () => {
   const served = servedApp()
@@ -211,7 +179,7 @@ describe('the app inside a webview wrapper', () => {
   it('during a training asks whether to cancel: 2 and 0 go on, 1 goes back with an interstitial', async () => {
     const opened = await open()
     const { page } = opened
-    await startTraining(page)
+    await startQuick(page)
     for (const button of [2, 0]) {
       await back(page, button)
       assert.deepEqual(await takeCalls(page), [CANCEL], `answer ${button}`)
@@ -287,7 +255,7 @@ describe('the app inside a webview wrapper', () => {
   it('on Android tells of every tenth result revealed, and its closing asks for an interstitial', async () => {
     const opened = await open({ userAgent: ANDROID_UA })
     const { page } = opened
-    await startTraining(page)
+    await startQuick(page)
     await takeCalls(page)
     for (let reveal = 1; reveal <= 10; reveal += 1) {
       await page.mouse.click(160, 230)
