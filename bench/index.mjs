@@ -7,6 +7,7 @@
 //   BENCH_RUNS          cold loads per page and CPU rate for start-up (default 10)
 //   BENCH_ONLY          "flash" or "startup" to run one half only
 //   BENCH_SETTINGS      "all" adds a slow setting (1.5 s / 1.5 s, 3 operations) to the fast one
+//   BENCH_CONDITIONS    some of "idle,busy,cpu x4" (default all three)
 //   BENCH_BEFORE_DIST   a second build of the app (for instance of an earlier commit), measured
 //                       beside this one in the same run as "before"
 import { existsSync } from 'node:fs'
@@ -27,7 +28,9 @@ const SETTINGS = [
     ? [{ label: '1.5 s / 1.5 s, 3 ops', show: 1500, blank: 1500, ops: 3 }]
     : []),
 ]
-const CONDITIONS = ['idle', 'busy', 'cpu x4']
+const CONDITIONS = (process.env.BENCH_CONDITIONS ?? 'idle,busy,cpu x4')
+  .split(',')
+  .map((c) => c.trim())
 const CPU_RATES = [1, 4]
 
 const TARGETS = {
