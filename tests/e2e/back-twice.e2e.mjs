@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { servedApp, startTraining } from './browser.mjs'
+import { backButtonTaken, servedApp, startTraining } from './browser.mjs'
 import { ANDROID_UA } from './phone.mjs'
 
 const WAIT = { timeout: 20_000 }
@@ -41,13 +41,6 @@ function installWrapper() {
   )
 }
 
-const appUp = (page) =>
-  page.waitForFunction(
-    () => window.app?.store.exitApp === true && window.app.admobid !== undefined,
-    null,
-    WAIT,
-  )
-
 const startLong = (page) => startTraining(page, { lists: { nbrOpSelect: '15' } })
 
 const PLACES = {
@@ -68,7 +61,7 @@ describe('quick presses of Back while its question waits', () => {
           userAgent: ANDROID_UA,
           init: `(${installWrapper})()`,
         })
-        await appUp(page)
+        await backButtonTaken(page)
         for (const [answer, button] of Object.entries(ANSWERS)) {
           await open(page)
           const where = await screen(page)
@@ -104,7 +97,7 @@ describe('quick presses of Back while its question waits', () => {
     for (const presses of [2, 3]) {
       it(`in a plain browser, on the ${place}: ${presses} quick Escapes leave at most one question`, async () => {
         const { page, problems, context } = await served.open()
-        await appUp(page)
+        await backButtonTaken(page)
         for (const [answer, button] of Object.entries(ANSWERS)) {
           await open(page)
           const where = await screen(page)

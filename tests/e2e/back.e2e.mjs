@@ -1,6 +1,13 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { QUICK, menuSettled, openMenu, servedApp, startTraining } from './browser.mjs'
+import {
+  QUICK,
+  backButtonTaken,
+  menuSettled,
+  openMenu,
+  servedApp,
+  startTraining,
+} from './browser.mjs'
 
 const WAIT = { timeout: 20_000 }
 const QUESTION_BOX = '.vey-native-dialog'
@@ -34,16 +41,6 @@ async function answer(page, text) {
   await page.locator(`${QUESTION_BOX} .vey-native-button`, { hasText: text }).click()
   await page.locator(QUESTION_BOX).waitFor({ state: 'detached', ...WAIT })
 }
-
-// Page ready has set the store's flags, and device ready, which sets the ad units first and
-// takes the back button over last, has run.
-const backButtonTaken = (page) =>
-  page.waitForFunction(
-    // Until the app's script has run, `window.app` is the mount point, the element of that id.
-    () => window.app?.store?.exitApp === true && window.app.admobid !== undefined,
-    null,
-    WAIT,
-  )
 
 const route = (page) => new URL(page.url()).hash
 

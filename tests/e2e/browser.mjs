@@ -119,6 +119,19 @@ export function servedApp() {
   }
 }
 
+/**
+ * Waits until page ready has set the store's flags and device ready, which sets the ad units
+ * first and takes the back button over last, has run.
+ * @param {import('playwright-core').Page} page
+ */
+export const backButtonTaken = (page) =>
+  page.waitForFunction(
+    // Until the app's script has run, `window.app` is the mount point, the element of that id.
+    () => window.app?.store?.exitApp === true && window.app.admobid !== undefined,
+    null,
+    { timeout: 20_000 },
+  )
+
 /** List items for a quick attempt: one number, shown and blanked at the fastest pace. */
 export const QUICK = { timeAffSelect: '3', timeEffaceSelect: '3', nbrOpSelect: '1' }
 

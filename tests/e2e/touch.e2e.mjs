@@ -1,20 +1,19 @@
 import { describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { QUICK, menuSettled, servedApp, trainingStep, waitForStep } from './browser.mjs'
+import {
+  QUICK,
+  backButtonTaken,
+  menuSettled,
+  servedApp,
+  trainingStep,
+  waitForStep,
+} from './browser.mjs'
 import { PHONES, openPhone } from './phone.mjs'
 
 const WAIT = { timeout: 20_000 }
 const SHOTS = 'tests/e2e/screenshots'
 const QUESTION_BOX = '.vey-native-dialog'
 const PANEL = '#selectParamView .vey-sidebar'
-
-// Page ready has set the store's flags and device ready has taken the back button over.
-const backButtonTaken = (page) =>
-  page.waitForFunction(
-    () => window.app?.store.exitApp === true && window.app.admobid !== undefined,
-    null,
-    WAIT,
-  )
 
 async function openMenuByTouch(page, touch) {
   await touch.tapOn('#selectParamView #btnMenu button')
