@@ -1,9 +1,9 @@
 // Figures from the marks of one attempt, and their summaries over all attempts of a row.
 
-/** The p-th percentile (nearest rank) of `xs`; NaN for none. */
+/** The p-th percentile (nearest rank) of the finite values of `xs`; NaN for none. */
 export function percentile(xs, p) {
-  if (xs.length === 0) return NaN
-  const sorted = [...xs].sort((a, b) => a - b)
+  const sorted = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b)
+  if (sorted.length === 0) return NaN
   const rank = Math.ceil((p / 100) * sorted.length)
   return sorted[Math.min(sorted.length - 1, Math.max(0, rank - 1))]
 }

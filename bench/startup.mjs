@@ -36,10 +36,18 @@ async function loadOnce(browser, url, rate, keepBytes) {
     if (keepBytes) page.on('response', (r) => responses.push(r))
     await page.goto(url)
     await page.waitForFunction(() => window.__start.tappable > 0, null, { timeout: 60_000 })
-    const times = await page.evaluate(() => ({
-      tappable: window.__start.tappable,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    }))
+    // The paint entry is delivered a little after the paint itself.
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0]
+            if (entry) done(entry.startTime)
+          }).observe({ type: 'paint', buffered: true })
+          setTimeout(() => done(NaN), 5000)
+        }),
+    )
+    const times = { tappable: await page.evaluate(() => window.__start.tappable), fcp }
     let bytes
     if (keepBytes) {
       await page.waitForLoadState('networkidle')
