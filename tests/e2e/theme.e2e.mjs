@@ -107,4 +107,76 @@ describe('the theme', () => {
     assert.deepEqual(problems, [])
     await context.close()
   })
+
+  // The knob is drawn by the sheet, not by the browser: read from the pixels, it is a disc of
+  // three quarters of the track's inner height, at the end that the switch's state names, in that
+  // state's colour.
+  it("draws a switch's knob at the end and in the colour of its state", async () => {
+    const { page, problems, context } = await served.open({
+      width: 360,
+      height: 640,
+      device: { deviceScaleFactor: 3 },
+    })
+    const cases = [
+      { name: 'switchSub', on: false, focus: false, colour: [191, 191, 191] },
+      { name: 'switchResInput', on: true, focus: false, colour: [255, 255, 255] },
+      { name: 'switchSub', on: false, focus: true, colour: [134, 183, 254] },
+    ]
+    for (const c of cases) {
+      const input = page.locator(`#${c.name} input`)
+      assert.equal(await input.isChecked(), c.on, c.name)
+      if (c.focus) await input.focus()
+      // The knob slides to its place.
+      await page.waitForTimeout(400)
+      const box = await input.boundingBox()
+      assert.ok(box)
+      const shot = await page.screenshot({ clip: box, scale: 'device' })
+      const knob = await page.evaluate(
+        async ({ png, colour }) => {
+          const img = new Image()
+          img.src = `data:image/png;base64,${png}`
+          await img.decode()
+          const canvas = document.createElement('canvas')
+          canvas.width = img.width
+          canvas.height = img.height
+          const g = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'))
+          g.drawImage(img, 0, 0)
+          const { data } = g.getImageData(0, 0, img.width, img.height)
+          // Only inside the track's rounded inner edge: its border and the page's corners
+          // around it may share the knob's colour.
+          const r = img.height / 2 - 6
+          const inside = (x, y) => {
+            const cx = Math.min(Math.max(x, img.height / 2), img.width - img.height / 2)
+            return Math.hypot(x - cx, y - img.height / 2) < r
+          }
+          let left = Infinity
+          let right = -Infinity
+          let top = Infinity
+          let bottom = -Infinity
+          for (let y = 0; y < img.height; y++)
+            for (let x = 0; x < img.width; x++) {
+              const i = (y * img.width + x) * 4
+              const near = colour.every((v, k) => Math.abs(data[i + k] - v) <= 12)
+              if (!near || !inside(x + 0.5, y + 0.5)) continue
+              left = Math.min(left, x)
+              right = Math.max(right, x + 1)
+              top = Math.min(top, y)
+              bottom = Math.max(bottom, y + 1)
+            }
+          return { left, right, top, bottom, width: img.width, height: img.height }
+        },
+        { png: shot.toString('base64'), colour: c.colour },
+      )
+      const what = `${c.name} ${c.on ? 'on' : 'off'}${c.focus ? ', focused' : ''}: ${JSON.stringify(knob)}`
+      // One border of 1 px, at 3 device pixels to the px.
+      const inner = knob.height - 6
+      const centre = c.on ? knob.width - 3 - inner / 2 : 3 + inner / 2
+      assert.ok(Math.abs((knob.left + knob.right) / 2 - centre) <= 1.5, what)
+      assert.ok(Math.abs((knob.top + knob.bottom) / 2 - knob.height / 2) <= 1.5, what)
+      for (const size of [knob.right - knob.left, knob.bottom - knob.top])
+        assert.ok(Math.abs(size - inner * 0.75) <= 3, what)
+    }
+    assert.deepEqual(problems, [])
+    await context.close()
+  })
 })
