@@ -77,6 +77,80 @@ describe('the side menu under a finger', () => {
     })
   }
 
+  // Entries that keep the settings screen: what lies under the closing panel is that screen.
+  const keepingEntries = [
+    { entry: 'Settings', row: `${PANEL} .vey-sidebar-item >> nth=0` },
+    { entry: 'Comment', row: `${PANEL} .vey-sidebar-item >> nth=5`, opens: 1 },
+    { entry: 'a language', row: `${PANEL} .vey-sidebar-subitem >> nth=1`, subList: true },
+  ]
+  for (const size of PHONES) {
+    it(`takes a quick double tap on an entry as one tap, at ${size.width} x ${size.height}`, async () => {
+      const { page, touch, problems, context } = await openPhone(served, {
+        ...size,
+        init: () => {
+          window.__opened = []
+          window.open = (url) => {
+            window.__opened.push(String(url))
+            return null
+          }
+          // Every tap's click and every focus, as the page saw them.
+          window.__seen = []
+          const menu = '.vey-sidebar, #vey-sidebar-overlay'
+          const where = (el) =>
+            el.closest?.('.vey-sidebar-item, .vey-sidebar-subitem')
+              ? 'row'
+              : el.closest?.(menu)
+                ? 'menu'
+                : el.closest?.('#selectParamView')
+                  ? 'screen'
+                  : 'page'
+          for (const type of ['click', 'focusin'])
+            document.addEventListener(
+              type,
+              (e) => window.__seen.push(`${type} ${where(e.target)}`),
+              true,
+            )
+        },
+      })
+      await backButtonTaken(page)
+      const screenValues = () =>
+        page.$$eval('#selectParamView select, #selectParamView input', (els) =>
+          els.map((el) => (el.type === 'checkbox' ? el.checked : el.value)),
+        )
+      for (const [n, { entry, row, opens, subList }] of keepingEntries.entries()) {
+        await openMenuByTouch(page, touch)
+        if (subList) {
+          await touch.tapOn(`${PANEL} .vey-sidebar-item >> nth=2`)
+          await page.locator(row).waitFor(WAIT)
+        }
+        const before = await screenValues()
+        await page.evaluate(() => {
+          window.__seen = []
+          window.__opened = []
+        })
+        const point = await touch.centre(row)
+        await touch.tap(point)
+        await page.waitForTimeout(150 + 50 * n)
+        await touch.tap(point)
+        await page.waitForTimeout(400)
+        await menuSettled(page, false)
+        const seen = await page.evaluate(() => window.__seen)
+        assert.deepEqual(
+          seen.filter((s) => !s.endsWith(' menu')),
+          ['click row'],
+          `${entry}: the second tap reached ${seen.join(', ')}`,
+        )
+        assert.equal(await page.evaluate(() => window.__opened.length), opens ?? 0, entry)
+        assert.deepEqual(await screenValues(), before, entry)
+        assert.equal(await page.evaluate(() => window.app.store.sidebarActived), false, entry)
+        assert.equal(new URL(page.url()).hash, '#/selectParamView', entry)
+        await backAsksToExit(page)
+      }
+      assert.deepEqual(problems, [])
+      await context.close()
+    })
+  }
+
   it('stays open on a right swipe, a short one and a vertical one, and scrolls under a finger', async () => {
     const { page, touch, problems, context } = await open(PHONES[0])
     await openMenuByTouch(page, touch)
