@@ -22,15 +22,12 @@ async function openMenuByTouch(page, touch) {
 }
 
 /** Escape is the back button in a browser; on the settings screen it asks whether to exit. */
-async function backAsksToExit(page) {
+async function backAsksToExit(page, [question, no] = ['Do you want to exit the App ?', 'No']) {
   await page.keyboard.press('Escape')
   const box = page.locator(QUESTION_BOX)
   await box.waitFor(WAIT)
-  assert.equal(
-    (await box.locator('.vey-native-message').textContent()).trim(),
-    'Do you want to exit the App ?',
-  )
-  await box.locator('.vey-native-button', { hasText: 'No' }).click()
+  assert.equal((await box.locator('.vey-native-message').textContent()).trim(), question)
+  await box.locator('.vey-native-button', { hasText: no }).click()
   await box.waitFor({ state: 'detached', ...WAIT })
 }
 
@@ -78,10 +75,18 @@ describe('the side menu under a finger', () => {
   }
 
   // Entries that keep the settings screen: what lies under the closing panel is that screen.
+  // `gap` is the time from the first finger down to the second, as a quick double tap has it.
+  const HOLD = 30
   const keepingEntries = [
-    { entry: 'Settings', row: `${PANEL} .vey-sidebar-item >> nth=0` },
-    { entry: 'Comment', row: `${PANEL} .vey-sidebar-item >> nth=5`, opens: 1 },
-    { entry: 'a language', row: `${PANEL} .vey-sidebar-subitem >> nth=1`, subList: true },
+    { entry: 'Settings', row: `${PANEL} .vey-sidebar-item >> nth=0`, gap: 150 },
+    { entry: 'Comment', row: `${PANEL} .vey-sidebar-item >> nth=5`, gap: 220, opens: 1 },
+    {
+      entry: 'a language',
+      row: `${PANEL} .vey-sidebar-subitem >> nth=1`,
+      gap: 300,
+      subList: true,
+      asks: ["Voulez-vous quitter l'application ?", 'Non'],
+    },
   ]
   for (const size of PHONES) {
     it(`takes a quick double tap on an entry as one tap, at ${size.width} x ${size.height}`, async () => {
@@ -117,7 +122,7 @@ describe('the side menu under a finger', () => {
         page.$$eval('#selectParamView select, #selectParamView input', (els) =>
           els.map((el) => (el.type === 'checkbox' ? el.checked : el.value)),
         )
-      for (const [n, { entry, row, opens, subList }] of keepingEntries.entries()) {
+      for (const { entry, row, gap, opens, subList, asks } of keepingEntries) {
         await openMenuByTouch(page, touch)
         if (subList) {
           await touch.tapOn(`${PANEL} .vey-sidebar-item >> nth=2`)
@@ -129,9 +134,9 @@ describe('the side menu under a finger', () => {
           window.__opened = []
         })
         const point = await touch.centre(row)
-        await touch.tap(point)
-        await page.waitForTimeout(150 + 50 * n)
-        await touch.tap(point)
+        await touch.tap(point, { hold: HOLD })
+        await page.waitForTimeout(gap - HOLD)
+        await touch.tap(point, { hold: HOLD })
         await page.waitForTimeout(400)
         await menuSettled(page, false)
         const seen = await page.evaluate(() => window.__seen)
@@ -144,8 +149,34 @@ describe('the side menu under a finger', () => {
         assert.deepEqual(await screenValues(), before, entry)
         assert.equal(await page.evaluate(() => window.app.store.sidebarActived), false, entry)
         assert.equal(new URL(page.url()).hash, '#/selectParamView', entry)
-        await backAsksToExit(page)
+        await backAsksToExit(page, asks)
       }
+      // Halfway through the slide-out the panel is still seen, under the layer's fading shade.
+      await openMenuByTouch(page, touch)
+      await touch.tap([size.width - 15, 200])
+      const halfway = await page.evaluate(async () => {
+        const panel = document.querySelector('#selectParamView .vey-sidebar')
+        const layer = document.getElementById('vey-sidebar-overlay')
+        const running = () => document.getAnimations().filter((a) => a.playState === 'running')
+        while (!running().some((a) => a.effect?.target === panel))
+          await new Promise(requestAnimationFrame)
+        const slides = running()
+        for (const a of slides) a.pause()
+        for (const a of slides) a.currentTime = 125
+        await new Promise(requestAnimationFrame)
+        const { left, right } = panel.getBoundingClientRect()
+        return {
+          seen: left < 0 && right > 0,
+          panel: getComputedStyle(panel).visibility,
+          layer: getComputedStyle(layer).visibility,
+        }
+      })
+      await page.screenshot({
+        path: `${SHOTS}/touch-menu-closing-${size.width}x${size.height}.png`,
+      })
+      await page.evaluate(() => document.getAnimations().forEach((a) => a.play()))
+      assert.deepEqual(halfway, { seen: true, panel: 'visible', layer: 'visible' })
+      await menuSettled(page, false)
       assert.deepEqual(problems, [])
       await context.close()
     })
