@@ -22,7 +22,10 @@ async function openMenuByTouch(page, touch) {
 }
 
 /** Escape is the back button in a browser; on the settings screen it asks whether to exit. */
-async function backAsksToExit(page, [question, no] = ['Do you want to exit the App ?', 'No']) {
+async function backAsksToExit(
+  page,
+  { question = 'Do you want to exit the App ?', no = 'No' } = {},
+) {
   await page.keyboard.press('Escape')
   const box = page.locator(QUESTION_BOX)
   await box.waitFor(WAIT)
@@ -85,7 +88,7 @@ describe('the side menu under a finger', () => {
       row: `${PANEL} .vey-sidebar-subitem >> nth=1`,
       gap: 300,
       subList: true,
-      asks: ["Voulez-vous quitter l'application ?", 'Non'],
+      asks: { question: "Voulez-vous quitter l'application ?", no: 'Non' },
     },
   ]
   for (const size of PHONES) {
@@ -120,7 +123,10 @@ describe('the side menu under a finger', () => {
       await backButtonTaken(page)
       const screenValues = () =>
         page.$$eval('#selectParamView select, #selectParamView input', (els) =>
-          els.map((el) => (el.type === 'checkbox' ? el.checked : el.value)),
+          els.map((el) => {
+            const control = /** @type {HTMLInputElement} */ (el)
+            return control.type === 'checkbox' ? control.checked : control.value
+          }),
         )
       for (const { entry, row, gap, opens, subList, asks } of keepingEntries) {
         await openMenuByTouch(page, touch)
@@ -158,7 +164,7 @@ describe('the side menu under a finger', () => {
         const panel = document.querySelector('#selectParamView .vey-sidebar')
         const layer = document.getElementById('vey-sidebar-overlay')
         const running = () => document.getAnimations().filter((a) => a.playState === 'running')
-        while (!running().some((a) => a.effect?.target === panel))
+        while (!running().some((a) => /** @type {KeyframeEffect} */ (a.effect)?.target === panel))
           await new Promise(requestAnimationFrame)
         const slides = running()
         for (const a of slides) a.pause()
