@@ -168,7 +168,7 @@ describe('the side menu under a finger', () => {
           await new Promise(requestAnimationFrame)
         const slides = running()
         for (const a of slides) a.pause()
-        for (const a of slides) a.currentTime = 125
+        for (const a of slides) a.currentTime = 200
         await new Promise(requestAnimationFrame)
         const { left, right } = panel.getBoundingClientRect()
         return {
